@@ -1,0 +1,4 @@
+export { parseCalendarDate, formatCalendarDate, daysInMonth, type CalendarDate } from './calendarDate';
+export { lifePath } from './lifePath';
+export { westernSign } from './westernSign';
+export { chineseAnimal, animalOfChineseYearStartingIn } from './chineseAnimal';
