@@ -1,0 +1,30 @@
+import { encoded, JSON_HEADER, orNothing, requestJson, sendRequest } from './client';
+import type { SavedBirthdate } from './types';
+
+export async function fetchSavedBirthdates(email: string): Promise<SavedBirthdate[] | undefined> {
+  const answer = await orNothing('Error fetching saved birthdates:', () =>
+    requestJson<{ savedBirthdates?: SavedBirthdate[] }>(encoded`/saved-birthdates?email=${email}`, {
+      headers: { ...JSON_HEADER },
+    }),
+  );
+  return answer?.savedBirthdates;
+}
+
+// The three changes are sent without waiting for an answer; only a failure to send is logged.
+function sendChange(logText: string, method: 'POST' | 'PUT' | 'DELETE', body: Record<string, string>): void {
+  void orNothing(logText, () =>
+    sendRequest('/saved-birthdates', { method, headers: { ...JSON_HEADER }, body }),
+  );
+}
+
+export function addSavedBirthdate(email: string, birthdate: string, name: string): void {
+  sendChange('Error saving birthdate:', 'POST', { email, birthdate, name });
+}
+
+export function updateSavedBirthdate(email: string, birthdate: string, oldName: string, newName: string): void {
+  sendChange('Error updating birthdate:', 'PUT', { email, birthdate, oldName, newName });
+}
+
+export function deleteSavedBirthdate(email: string, name: string, birthdate: string): void {
+  sendChange('Error deleting birthdate:', 'DELETE', { email, name, birthdate });
+}
