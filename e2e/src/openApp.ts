@@ -1,0 +1,33 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from './findChromium';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('launchBrowser needs a Chromium; check findChromium() first');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface OpenedApp {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+/** A fresh browser context (no storage) at a phone's size, with the app loaded. */
+export async function openApp(browser: Browser, origin: string): Promise<OpenedApp> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(origin, { waitUntil: 'load' });
+  return { page, errors };
+}
