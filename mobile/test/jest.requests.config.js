@@ -1,0 +1,19 @@
+// Request functions run against a real local HTTP server, so they need Node's own fetch: the
+// React Native preset replaces it with a polyfill that never reaches the network.
+module.exports = {
+  displayName: 'requests',
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/api/requests.test.ts'],
+  setupFiles: ['<rootDir>/test/requestTestEnv.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^expo-secure-store$': '<rootDir>/test/memorySecureStore.ts',
+  },
+};
