@@ -2,3 +2,4 @@ export { parseCalendarDate, formatCalendarDate, daysInMonth, type CalendarDate }
 export { lifePath } from './lifePath';
 export { westernSign } from './westernSign';
 export { chineseAnimal, animalOfChineseYearStartingIn } from './chineseAnimal';
+export { foundingMarkers, type FoundingMarkers } from './foundingMarkers';

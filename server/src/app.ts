@@ -1,0 +1,99 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { CatalogueSeed } from './content/catalogue/types';
+import { openDatabase, type Db } from './db/database';
+import { databaseFile } from './db/databaseFile';
+import { migrateToLatest } from './db/migrate';
+import { authenticate } from './http/authenticate';
+import { registerContentTypes } from './http/contentTypes';
+import { errorHandler } from './http/errorHandler';
+import { HttpError } from './http/HttpError';
+import { seedCatalogue } from './repositories/catalogue';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { configRoutes } from './routes/config';
+import { fileRoutes } from './routes/files';
+import { listRoutes } from './routes/lists';
+import { markerRoutes } from './routes/markers';
+import { pageRoutes } from './routes/pages';
+import { readingRoutes } from './routes/readings';
+import { savedBirthdateRoutes } from './routes/savedBirthdates';
+import { userRoutes } from './routes/users';
+import { DEFAULT_RATE_LIMITS, type RateLimits, type ServerSettings } from './settings';
+
+export interface AppSettings extends Pick<ServerSettings, 'dataDir' | 'imagesDir' | 'webDir' | 'publicOrigin'> {
+  /** Written into the database when it differs from the catalogue stored there. */
+  catalogue?: CatalogueSeed;
+  /** Credit lines of the catalogue's data sources, for the support page. */
+  credits?: readonly string[];
+  rateLimits?: RateLimits;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const BODY_LIMIT = 1024 * 1024;
+export const API_PREFIXES = ['/api/v2', '/api/v3'] as const;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+  }
+}
+
+/** The whole server as one Fastify app on the database in the data folder, migrated and seeded. */
+export async function buildApp(settings: AppSettings): Promise<FastifyInstance> {
+  await mkdir(settings.dataDir, { recursive: true });
+  const db = openDatabase(databaseFile(settings.dataDir));
+  try {
+    await migrateToLatest(db);
+    if (settings.catalogue) await seedCatalogue(db, settings.catalogue);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+  const rateLimits = settings.rateLimits ?? DEFAULT_RATE_LIMITS;
+
+  const app = Fastify({
+    logger: settings.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
+  });
+  app.decorate('db', db);
+  app.addHook('onClose', async () => db.destroy());
+  app.setErrorHandler(errorHandler);
+  app.setNotFoundHandler(() => {
+    throw new HttpError(404, 'Not found');
+  });
+  registerContentTypes(app);
+  await app.register(compress, { global: true, threshold: 1024 });
+  await app.register(fastifyStatic, { root: settings.imagesDir, serve: false });
+
+  for (const prefix of API_PREFIXES) {
+    await app.register(
+      async (api) => {
+        await api.register(markerRoutes);
+        await api.register(catalogueRoutes, { db });
+        await api.register(readingRoutes);
+        await api.register(configRoutes);
+        await api.register(userRoutes, {
+          db,
+          rateLimits,
+          outboxDir: join(settings.dataDir, 'outbox'),
+          publicOrigin: settings.publicOrigin,
+        });
+        await api.register(async (userScope) => {
+          userScope.addHook('preHandler', authenticate(db));
+          await userScope.register(accountRoutes, { db });
+          await userScope.register(listRoutes, { db });
+          await userScope.register(savedBirthdateRoutes, { db });
+        });
+      },
+      { prefix },
+    );
+  }
+  await app.register(pageRoutes, { db, credits: settings.credits ?? [], resetLimit: rateLimits.passwordReset });
+  await app.register(fileRoutes, { imagesDir: settings.imagesDir, webDir: settings.webDir });
+  return app;
+}

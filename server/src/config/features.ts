@@ -1,0 +1,2 @@
+/** Features every new account starts with; "pyxo-ai" shows the Chat page. */
+export const DEFAULT_FEATURES: readonly string[] = ['pyxo-ai'];

@@ -1,0 +1,20 @@
+import { Migrator, type Migration } from 'kysely';
+import type { Db } from './database';
+import * as catalogue from './migrations/0001_catalogue';
+import * as accounts from './migrations/0002_accounts';
+
+// Listed here rather than read from the folder, so the set is fixed at build time.
+const MIGRATIONS: Record<string, Migration> = {
+  '0001_catalogue': catalogue,
+  '0002_accounts': accounts,
+};
+
+/** Brings the schema to the latest version; throws (leaving the database as it was) on failure. */
+export async function migrateToLatest(db: Db): Promise<void> {
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => MIGRATIONS } });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error !== undefined) {
+    const failed = results?.find((result) => result.status === 'Error')?.migrationName ?? 'unknown';
+    throw new Error(`Migration ${failed} failed`, { cause: error });
+  }
+}

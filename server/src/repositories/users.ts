@@ -1,0 +1,118 @@
+import { DEFAULT_FEATURES } from '../config/features';
+import type { Db } from '../db/database';
+import type { UserRow } from '../db/types';
+
+/** The user as the app reads it; never the password or its hash. */
+export interface UserRecord {
+  username?: string;
+  email: string;
+  dob?: string;
+  firstName?: string;
+  lastName?: string;
+  completedTutorial: boolean;
+  features: string[];
+}
+
+export interface NewUser {
+  username: string;
+  email: string;
+  dob: string;
+  passwordHash: string;
+}
+
+/** Changes to a user; `null` clears an optional field. */
+export interface UserChanges {
+  username?: string;
+  email?: string;
+  dob?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  completedTutorial?: boolean;
+  passwordHash?: string;
+}
+
+/** User names are the same name whatever their case and leading "@" (the app writes "@name"). */
+export function usernameKey(username: string): string {
+  return username.replace(/^@/, '').toLowerCase();
+}
+
+export function emailKey(email: string): string {
+  return email.toLowerCase();
+}
+
+export function toUserRecord(row: UserRow): UserRecord {
+  return {
+    ...(row.username === null ? {} : { username: row.username }),
+    email: row.email,
+    ...(row.dob === null ? {} : { dob: row.dob }),
+    ...(row.first_name === null ? {} : { firstName: row.first_name }),
+    ...(row.last_name === null ? {} : { lastName: row.last_name }),
+    completedTutorial: row.completed_tutorial === 1,
+    features: JSON.parse(row.features) as string[],
+  };
+}
+
+export function findUserById(db: Db, id: number): Promise<UserRow | undefined> {
+  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+/** By e-mail (any case) or by user name (any case, with or without "@"). */
+export function findUserByName(db: Db, name: string): Promise<UserRow | undefined> {
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where((eb) => eb.or([eb('email_key', '=', emailKey(name)), eb('username_key', '=', usernameKey(name))]))
+    .orderBy('id')
+    .executeTakeFirst();
+}
+
+export async function isUsernameTaken(db: Db, username: string, exceptUserId?: number): Promise<boolean> {
+  let query = db.selectFrom('users').select('id').where('username_key', '=', usernameKey(username));
+  if (exceptUserId !== undefined) query = query.where('id', '!=', exceptUserId);
+  return (await query.executeTakeFirst()) !== undefined;
+}
+
+export async function isEmailTaken(db: Db, email: string, exceptUserId?: number): Promise<boolean> {
+  let query = db.selectFrom('users').select('id').where('email_key', '=', emailKey(email));
+  if (exceptUserId !== undefined) query = query.where('id', '!=', exceptUserId);
+  return (await query.executeTakeFirst()) !== undefined;
+}
+
+export async function insertUser(db: Db, user: NewUser): Promise<UserRow> {
+  return db
+    .insertInto('users')
+    .values({
+      username: user.username,
+      username_key: usernameKey(user.username),
+      email: user.email,
+      email_key: emailKey(user.email),
+      password_hash: user.passwordHash,
+      dob: user.dob,
+      features: JSON.stringify(DEFAULT_FEATURES),
+      created_at: new Date().toISOString(),
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}
+
+export async function updateUserRow(db: Db, id: number, changes: UserChanges): Promise<UserRow> {
+  return db
+    .updateTable('users')
+    .set({
+      ...(changes.username === undefined ? {} : { username: changes.username, username_key: usernameKey(changes.username) }),
+      ...(changes.email === undefined ? {} : { email: changes.email, email_key: emailKey(changes.email) }),
+      ...(changes.dob === undefined ? {} : { dob: changes.dob }),
+      ...(changes.firstName === undefined ? {} : { first_name: changes.firstName }),
+      ...(changes.lastName === undefined ? {} : { last_name: changes.lastName }),
+      ...(changes.completedTutorial === undefined ? {} : { completed_tutorial: changes.completedTutorial ? 1 : 0 }),
+      ...(changes.passwordHash === undefined ? {} : { password_hash: changes.passwordHash }),
+    })
+    .where('id', '=', id)
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}
+
+/** Removes the user; lists, saved birthdates, sessions and reset links go with it. */
+export async function deleteUserRow(db: Db, id: number): Promise<void> {
+  await db.deleteFrom('users').where('id', '=', id).execute();
+}

@@ -1,0 +1,31 @@
+import { parseCalendarDate } from '../markers';
+import { HttpError } from '../http/HttpError';
+
+/** One "@", no blanks, something before it and a dot inside what follows: the app's own test. */
+export const EMAIL_PATTERN = '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$';
+/** Letters (of any script), digits and underscores, with the app's leading "@". */
+export const USERNAME_PATTERN = '^@?[\\p{L}\\p{N}_]{1,30}$';
+
+export const emailSchema = { type: 'string', maxLength: 254, pattern: EMAIL_PATTERN } as const;
+export const usernameSchema = { type: 'string', maxLength: 31, pattern: USERNAME_PATTERN } as const;
+// The upper bound keeps one request from buying unbounded hashing work.
+export const passwordSchema = { type: 'string', minLength: 8, maxLength: 256 } as const;
+export const dobSchema = { type: 'string', maxLength: 10 } as const;
+export const nameSchema = { type: 'string', maxLength: 100 } as const;
+
+export function isEmail(text: string): boolean {
+  return text.length <= 254 && new RegExp(EMAIL_PATTERN, 'u').test(text);
+}
+
+export function isUsername(text: string): boolean {
+  return new RegExp(USERNAME_PATTERN, 'u').test(text);
+}
+
+/** A birthdate must be a real day, and not in the future. */
+export function checkDob(dob: string): string {
+  const date = parseCalendarDate(dob);
+  if (!date || dob > new Date().toISOString().slice(0, 10) || date.year < 1900) {
+    throw new HttpError(400, 'dob must be a real past day written YYYY-MM-DD');
+  }
+  return dob;
+}

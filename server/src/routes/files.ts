@@ -1,0 +1,38 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError } from '../http/HttpError';
+import { resolveInside } from '../http/resolveInside';
+
+export interface FileRoutesOptions {
+  imagesDir: string;
+  webDir: string;
+}
+
+const DAY_S = 86_400;
+// Paths of the other servers on this process: a miss there is an API miss, never the web app.
+const API_PATH = /^\/(api|v2)(\/|$)/;
+
+function wantsPage(request: FastifyRequest): boolean {
+  return request.method === 'GET' && (request.headers.accept ?? '').includes('text/html') && !API_PATH.test(request.url);
+}
+
+/**
+ * The root paths: the image store first (pyxo pictures, sign pictures, icons), then the app's web
+ * export; any other page address gets the web app's index.html so that its own routes load.
+ */
+export async function fileRoutes(app: FastifyInstance, { imagesDir, webDir }: FileRoutesOptions): Promise<void> {
+  const sendIndex = (reply: FastifyReply) => reply.sendFile('index.html', webDir, { maxAge: 0, cacheControl: true });
+
+  app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
+    const path = request.params['*'];
+    const image = await resolveInside(imagesDir, path);
+    if (image !== undefined) return reply.sendFile(image, imagesDir, { maxAge: 7 * DAY_S * 1000 });
+    const webFile = API_PATH.test(request.url) ? undefined : await resolveInside(webDir, path);
+    if (webFile !== undefined) {
+      // Bundles carry a content hash in their names; everything else may change with a new build.
+      const isHashed = webFile.startsWith('_expo/static/');
+      return reply.sendFile(webFile, webDir, isHashed ? { maxAge: 365 * DAY_S * 1000, immutable: true } : { maxAge: 0 });
+    }
+    if (wantsPage(request) && (await resolveInside(webDir, 'index.html')) !== undefined) return sendIndex(reply);
+    throw new HttpError(404, 'Not found');
+  });
+}

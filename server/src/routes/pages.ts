@@ -1,0 +1,70 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { hashPassword } from '../auth/passwords';
+import type { Db } from '../db/database';
+import { rateLimit } from '../http/rateLimit';
+import { privacyPage } from '../pages/privacyPage';
+import { resetPasswordDone, resetPasswordExpired, resetPasswordForm } from '../pages/resetPasswordPage';
+import { supportPage } from '../pages/supportPage';
+import { termsPage } from '../pages/termsPage';
+import { consumePasswordReset, isPasswordResetValid } from '../repositories/passwordResets';
+import { endOtherSessions } from '../repositories/sessions';
+import { updateUserRow } from '../repositories/users';
+import type { RateLimit } from '../settings';
+
+export interface PageRoutesOptions {
+  db: Db;
+  credits: readonly string[];
+  resetLimit: RateLimit;
+}
+
+const token = { type: 'string', maxLength: 100 } as const;
+const password = { type: 'string', maxLength: 256 } as const;
+
+function html(reply: FastifyReply, body: string, status = 200): FastifyReply {
+  return reply.status(status).type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(body);
+}
+
+/** The product's web pages, and the form behind the one-time link of a reset e-mail. */
+export async function pageRoutes(app: FastifyInstance, { db, credits, resetLimit }: PageRoutesOptions): Promise<void> {
+  const privacy = privacyPage();
+  const terms = termsPage();
+  const support = supportPage(credits);
+  app.get('/privacy.html', async (_request, reply) => html(reply, privacy));
+  app.get('/tos.html', async (_request, reply) => html(reply, terms));
+  app.get('/support', async (_request, reply) => html(reply, support));
+
+  app.get<{ Querystring: { token?: string } }>(
+    '/reset-password',
+    { schema: { querystring: { type: 'object', properties: { token } } } },
+    async (request, reply) => {
+      const given = request.query.token ?? '';
+      if (!(await isPasswordResetValid(db, given))) return html(reply, resetPasswordExpired(), 410);
+      return html(reply, resetPasswordForm(given));
+    },
+  );
+
+  app.post<{ Body: { token: string; password: string; confirm?: string } }>(
+    '/reset-password',
+    {
+      schema: { body: { type: 'object', required: ['token', 'password'], properties: { token, password, confirm: password } } },
+      onRequest: rateLimit(db, 'passwordReset', resetLimit),
+    },
+    async (request, reply) => {
+      const { token: given, password: newPassword, confirm } = request.body;
+      if (newPassword.length < 8) return html(reply, resetPasswordForm(given, 'Use at least 8 characters.'), 400);
+      if (confirm !== undefined && confirm !== newPassword) {
+        return html(reply, resetPasswordForm(given, "The two passwords don't match."), 400);
+      }
+      const passwordHash = await hashPassword(newPassword);
+      const changed = await db.transaction().execute(async (trx) => {
+        const userId = await consumePasswordReset(trx, given);
+        if (userId === undefined) return false;
+        await updateUserRow(trx, userId, { passwordHash });
+        // Whoever knew the old password is signed out everywhere.
+        await endOtherSessions(trx, userId);
+        return true;
+      });
+      return changed ? html(reply, resetPasswordDone()) : html(reply, resetPasswordExpired(), 410);
+    },
+  );
+}

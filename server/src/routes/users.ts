@@ -1,0 +1,144 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db/database';
+import { decoyPasswordHash, hashPassword, verifyPassword } from '../auth/passwords';
+import { HttpError } from '../http/HttpError';
+import { rateLimit } from '../http/rateLimit';
+import { sendMail } from '../mail/outbox';
+import { createPasswordReset } from '../repositories/passwordResets';
+import { createSession, deleteExpiredSessions } from '../repositories/sessions';
+import { findUserByName, insertUser, isEmailTaken, isUsernameTaken, toUserRecord } from '../repositories/users';
+import type { RateLimits } from '../settings';
+import { checkDob, dobSchema, emailSchema, isEmail, isUsername, passwordSchema, usernameSchema } from './accountFields';
+
+export interface UserRoutesOptions {
+  db: Db;
+  rateLimits: RateLimits;
+  outboxDir: string;
+  publicOrigin: string;
+}
+
+interface Registration {
+  dob: string;
+  email: string;
+  password: string;
+  username: string;
+}
+
+const registrationSchema = {
+  body: {
+    type: 'object',
+    required: ['dob', 'email', 'password', 'username'],
+    properties: { dob: dobSchema, email: emailSchema, password: passwordSchema, username: usernameSchema },
+  },
+} as const;
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['email', 'password'],
+    properties: { email: { type: 'string', minLength: 1, maxLength: 254 }, password: { type: 'string', maxLength: 256 } },
+  },
+} as const;
+
+const availabilitySchema = {
+  body: {
+    type: 'object',
+    required: ['username'],
+    properties: { username: { type: 'string', maxLength: 254 } },
+  },
+} as const;
+
+const forgotPasswordSchema = {
+  body: {
+    type: 'object',
+    required: ['email'],
+    properties: { email: { type: 'string', maxLength: 254 } },
+  },
+} as const;
+
+const INVALID_CREDENTIALS = 'Invalid credentials';
+const RESET_ANSWER = { message: 'If an account uses this address, a reset link is on its way.' };
+
+/** Registration, sign-in, the availability checks and the reset request: no session needed. */
+export async function userRoutes(app: FastifyInstance, options: UserRoutesOptions): Promise<void> {
+  const { db, rateLimits } = options;
+
+  app.post<{ Body: Registration }>(
+    '/user',
+    { schema: registrationSchema, onRequest: rateLimit(db, 'registration', rateLimits.registration) },
+    async (request, reply) => {
+      const { username, email, password } = request.body;
+      const dob = checkDob(request.body.dob);
+      const passwordHash = await hashPassword(password);
+      // Checked and written in one transaction, so two registrations cannot both take a name.
+      const { user, token } = await db.transaction().execute(async (trx) => {
+        if (await isUsernameTaken(trx, username)) throw new HttpError(409, 'Username is already taken');
+        if (await isEmailTaken(trx, email)) throw new HttpError(409, 'Email is already registered');
+        const row = await insertUser(trx, { username, email, dob, passwordHash });
+        return { user: row, token: await createSession(trx, row.id) };
+      });
+      return reply.status(201).send({ user: toUserRecord(user), token });
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/login',
+    { schema: loginSchema, onRequest: rateLimit(db, 'login', rateLimits.login) },
+    async (request) => {
+      const user = await findUserByName(db, request.body.email.trim());
+      const matches = await verifyPassword(request.body.password, user?.password_hash ?? (await decoyPasswordHash()));
+      if (!user || !matches) throw new HttpError(401, INVALID_CREDENTIALS);
+      await deleteExpiredSessions(db);
+      return { user: toUserRecord(user), token: await createSession(db, user.id) };
+    },
+  );
+
+  app.post<{ Body: { username: string } }>(
+    '/username',
+    { schema: availabilitySchema, onRequest: rateLimit(db, 'availability', rateLimits.availability) },
+    async (request) => {
+      const { username } = request.body;
+      if (!isUsername(username)) return { valid: false, message: 'Letters, numbers, and underscores only.' };
+      if (await isUsernameTaken(db, username)) return { valid: false, message: 'Username is already taken' };
+      return { valid: true, message: 'Username is available' };
+    },
+  );
+
+  // The app sends the e-mail under the key "username".
+  app.post<{ Body: { username: string } }>(
+    '/email',
+    { schema: availabilitySchema, onRequest: rateLimit(db, 'availability', rateLimits.availability) },
+    async (request) => {
+      const email = request.body.username;
+      if (!isEmail(email)) return { valid: false, message: 'Invalid email format' };
+      if (await isEmailTaken(db, email)) return { valid: false, message: 'Email is already registered' };
+      return { valid: true, message: 'Email is available' };
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/forgot_password',
+    { schema: forgotPasswordSchema, onRequest: rateLimit(db, 'passwordReset', rateLimits.passwordReset) },
+    async (request) => {
+      const email = request.body.email.trim();
+      const user = isEmail(email) ? await findUserByName(db, email) : undefined;
+      // Only an exact e-mail match gets mail; a user name must not trigger mail to its owner.
+      if (user && user.email_key === email.toLowerCase()) {
+        const token = await createPasswordReset(db, user.id);
+        const link = `${options.publicOrigin}/reset-password?token=${token}`;
+        await sendMail(db, options.outboxDir, {
+          to: user.email,
+          subject: 'Reset your Pyxo password',
+          text: [
+            'Someone asked to reset the password of your Pyxo account.',
+            '',
+            `To choose a new password, open this link within the hour: ${link}`,
+            '',
+            'The link works once. If you did not ask for this, ignore this message: your password stays as it is.',
+          ].join('\n'),
+        });
+      }
+      return RESET_ANSWER;
+    },
+  );
+}

@@ -1,0 +1,40 @@
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { buildApp } from './app';
+import { datasetAttribution } from './content/catalogue/datasetAttribution';
+import { loadCatalogue } from './content/catalogue/loadCatalogue';
+import { removeDatabase } from './db/databaseFile';
+import { readSettings } from './settings';
+
+// Query strings carry e-mail addresses and reset tokens: the log keeps the path only.
+const logger = {
+  level: process.env.LOG_LEVEL ?? 'info',
+  serializers: {
+    req: (request: { method: string; url: string; ip?: string }) => ({ method: request.method, path: request.url.split('?')[0] }),
+  },
+};
+
+async function start(): Promise<void> {
+  const settings = readSettings();
+  if (settings.reset) {
+    await removeDatabase(settings.dataDir);
+    await rm(join(settings.dataDir, 'outbox'), { recursive: true, force: true });
+    console.log('Starting from a fresh database');
+  }
+  const loadStart = performance.now();
+  const catalogue = loadCatalogue();
+  const app = await buildApp({ ...settings, catalogue, credits: datasetAttribution(), logger });
+  app.log.info(`Catalogue of ${catalogue.pyxos.length} pyxos ready in ${Math.round(performance.now() - loadStart)} ms`);
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
+  await app.listen({ host: settings.host, port: settings.port });
+}
+
+start().catch((error: unknown) => {
+  console.error('The server could not start:', error);
+  process.exit(1);
+});

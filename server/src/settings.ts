@@ -1,0 +1,71 @@
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Requests allowed per client and window on one rate-limited route family. */
+export interface RateLimit {
+  max: number;
+  windowMs: number;
+}
+
+export interface RateLimits {
+  login: RateLimit;
+  registration: RateLimit;
+  availability: RateLimit;
+  passwordReset: RateLimit;
+}
+
+export interface ServerSettings {
+  host: string;
+  port: number;
+  /** Holds the database file and the mail outbox. */
+  dataDir: string;
+  /** The image store's files. */
+  imagesDir: string;
+  /** The app's web export, served at "/". */
+  webDir: string;
+  /** The address that links in outgoing mail point to; never taken from a request's Host header. */
+  publicOrigin: string;
+  /** Start from a fresh database. */
+  reset: boolean;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  login: { max: 10, windowMs: 60_000 },
+  registration: { max: 5, windowMs: 60_000 },
+  availability: { max: 60, windowMs: 60_000 },
+  passwordReset: { max: 5, windowMs: 15 * 60_000 },
+};
+
+/** An environment value, with an empty one counting as unset. */
+function setting(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const value = env[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function parsePort(text: string | undefined): number {
+  if (text === undefined) return 8080;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
+  return port;
+}
+
+/**
+ * Settings from the environment. Relative folders are taken from the working directory; the
+ * defaults sit in the repository root, wherever the process was started.
+ */
+export function readSettings(env: NodeJS.ProcessEnv = process.env, argv: readonly string[] = process.argv.slice(2)): ServerSettings {
+  const host = setting(env, 'HOST') ?? '127.0.0.1';
+  const port = parsePort(setting(env, 'PORT'));
+  const dataDir = resolve(setting(env, 'DATA_DIR') ?? join(REPO_ROOT, 'data'));
+  return {
+    host,
+    port,
+    dataDir,
+    imagesDir: resolve(setting(env, 'IMAGES_DIR') ?? join(dataDir, 'images')),
+    webDir: resolve(setting(env, 'WEB_DIR') ?? join(REPO_ROOT, 'mobile', 'dist')),
+    publicOrigin: (setting(env, 'PUBLIC_ORIGIN') ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`).replace(/\/+$/, ''),
+    reset: argv.includes('--reset'),
+  };
+}
