@@ -1,0 +1,27 @@
+// Company-form words that do not change which organisation a name means ("Apple Inc." is "Apple").
+const TRAILING_FORMS = new Set([
+  'inc', 'incorporated', 'corp', 'corporation', 'co', 'company', 'ltd', 'limited', 'llc', 'plc',
+  'group', 'holdings', 'holding', 'sa', 'ag', 'se', 'nv', 'bv', 'gmbh', 'spa', 'ab', 'asa', 'oyj',
+]);
+
+/**
+ * The key two names must share to count as the same pyxo: no case, accents, punctuation or
+ * bracketed asides, "&" read as "and", no leading "The" and no trailing company form.
+ */
+export function nameKey(name: string): string {
+  const words = name
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/\([^)]*\)/g, ' ')
+    .replace(/&/g, ' and ')
+    // "S.A." and "A.G." are one word once their dots go
+    .replace(/\b(\p{L})\.(?=\p{L}\b)/gu, '$1')
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim()
+    .split(' ')
+    .filter((word) => word !== '');
+  if (words[0] === 'the' && words.length > 1) words.shift();
+  while (words.length > 1 && TRAILING_FORMS.has(words[words.length - 1])) words.pop();
+  return words.join(' ');
+}

@@ -1,0 +1,39 @@
+export interface SubcategorySeed {
+  name: string;
+  icon: string;
+}
+
+export interface CategorySeed {
+  category: string;
+  icon: string;
+  subcategories: SubcategorySeed[];
+}
+
+/** Where a data-set pyxo came from; kept so every row can be traced and credited. */
+export interface PyxoSource {
+  source: string;
+  sourceId?: string;
+  licence: string;
+  sourceCommit: string;
+  wikipedia?: string;
+}
+
+export interface PyxoSeed {
+  name: string;
+  category: string;
+  subcategory: string;
+  /** "YYYY" or "YYYY-MM-DD" */
+  yearFounded: string;
+  notes: string[];
+  free: boolean;
+  popular: boolean;
+  hasPicture: boolean;
+  curated: boolean;
+  source: PyxoSource | null;
+  country?: string;
+}
+
+export interface CatalogueSeed {
+  categories: CategorySeed[];
+  pyxos: PyxoSeed[];
+}
