@@ -31,7 +31,9 @@ export function calendarDay(date: string): Record<string, string> {
   const year = ANIMAL_READINGS[animal];
   const season = SIGN_READINGS[sign];
   const { friends, enemies } = CHINESE_SIGN_RELATIONSHIPS[animal];
-  const traits = [...new Set([...(NUMEROLOGY_TRAITS_MAP.get(number) ?? []), year.yearTrait, season.seasonTrait])];
+  const traits = [
+    ...new Set([...(NUMEROLOGY_TRAITS_MAP.get(number) ?? []), year.yearTrait, season.seasonTrait]),
+  ];
   const digits = [...date.replaceAll('-', '')];
 
   const knowledge = [

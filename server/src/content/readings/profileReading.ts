@@ -35,7 +35,9 @@ function matchLines<Match extends string>(notes: readonly MatchNote<Match>[]): s
 
 // The twelve-year cycle's years from 1984 to 2031, every animal exactly four times.
 function recentYears(animal: ChineseSign): number[] {
-  return Array.from({ length: 48 }, (_, i) => 1984 + i).filter((year) => animalOfChineseYearStartingIn(year) === animal);
+  return Array.from({ length: 48 }, (_, i) => 1984 + i).filter(
+    (year) => animalOfChineseYearStartingIn(year) === animal,
+  );
 }
 
 function numerologySlides(number: keyof typeof NUMBER_READINGS, day: number): Record<string, string> {
@@ -69,7 +71,20 @@ function chineseSlides(animal: ChineseSign): Record<string, string> {
   };
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 function monthDay([month, day]: readonly [number, number]): string {
   return `${MONTHS[month - 1]} ${day}`;
@@ -99,11 +114,13 @@ const DAY_PATTERN = /^[1-9]\d?$/;
  */
 export function profileReading(query: ProfileQuery): ProfileReading {
   const { chinese, numerology, western, dayOfTheMonth } = query;
-  if (!isOneOf(CHINESE_SIGNS, chinese)) throw new RangeError(`Unknown Chinese animal: ${JSON.stringify(chinese)}`);
+  if (!isOneOf(CHINESE_SIGNS, chinese))
+    throw new RangeError(`Unknown Chinese animal: ${JSON.stringify(chinese)}`);
   if (!isOneOf(NUMEROLOGY_NUMBERS, numerology)) {
     throw new RangeError(`Unknown Life Path number: ${JSON.stringify(numerology)}`);
   }
-  if (!isOneOf(WESTERN_SIGNS, western)) throw new RangeError(`Unknown Western sign: ${JSON.stringify(western)}`);
+  if (!isOneOf(WESTERN_SIGNS, western))
+    throw new RangeError(`Unknown Western sign: ${JSON.stringify(western)}`);
   const day = Number(dayOfTheMonth);
   if (!DAY_PATTERN.test(dayOfTheMonth) || day > 31) {
     throw new RangeError(`Day of the month must be "1" to "31": ${JSON.stringify(dayOfTheMonth)}`);

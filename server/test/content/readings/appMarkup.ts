@@ -19,7 +19,9 @@ export function matchBlocks(member: string): Line[][] {
       .filter((line) => line.trim() !== '')
       .map((line) => {
         const colon = line.indexOf(':');
-        return colon < 0 ? { text: line } : { label: line.slice(0, colon).trim(), text: line.slice(colon + 1).trim() };
+        return colon < 0
+          ? { text: line }
+          : { label: line.slice(0, colon).trim(), text: line.slice(colon + 1).trim() };
       }),
   );
 }
@@ -76,11 +78,20 @@ export function slide(key: string, text: string | undefined, zodiac = '', isAstr
     const body = /Friendly|Enemy|Neutral/.test(key) ? text.trim() : pieces.slice(1).join(':').trim();
     lines = body.split('\\').map((line) => cardLine(line));
   } else if (key === 'Calendar_Traits' || /Strengths|Challenges|Cahllenges/.test(key)) {
-    lines = text.trim().split(',').map((item) => cardLine(item, { bullet: true }));
+    lines = text
+      .trim()
+      .split(',')
+      .map((item) => cardLine(item, { bullet: true }));
   } else if (key === 'Earth_Slide1') {
-    lines = pieces[0].trim().split('\\').map((line, i) => cardLine(line, i > 0 ? { italic: true } : {}));
+    lines = pieces[0]
+      .trim()
+      .split('\\')
+      .map((line, i) => cardLine(line, i > 0 ? { italic: true } : {}));
   } else {
-    lines = pieces[0].trim().split('\\').map((line) => cardLine(line));
+    lines = pieces[0]
+      .trim()
+      .split('\\')
+      .map((line) => cardLine(line));
   }
   return { title, lines };
 }

@@ -41,7 +41,10 @@ describe('calendarDay', () => {
       const record = calendarDay(date);
       const traits = slide('Calendar_Traits', record.Traits);
       assert.equal(traits.title, 'Traits');
-      assert.ok(traits.lines.length >= 3 && traits.lines.every((line) => line.bullet), `${date}: traits are not bullets`);
+      assert.ok(
+        traits.lines.length >= 3 && traits.lines.every((line) => line.bullet),
+        `${date}: traits are not bullets`,
+      );
       const titled = [
         ['Consider', 'Consider This'],
         ['Watch', 'Watch Out For'],
@@ -54,7 +57,11 @@ describe('calendarDay', () => {
         assert.deepEqual(slideFaults(view), [], `${date} ${key}`);
         if (key.startsWith('Premium+')) knowledgeTitles.add(view.title);
       }
-      assert.equal(knowledgeTitles.size, KNOWLEDGE_SLIDES.length, `${date}: two knowledge slides share a title`);
+      assert.equal(
+        knowledgeTitles.size,
+        KNOWLEDGE_SLIDES.length,
+        `${date}: two knowledge slides share a title`,
+      );
     }
   });
 
@@ -111,7 +118,16 @@ describe('calendarDay', () => {
   });
 
   it('refuses anything but a real YYYY-MM-DD day with a RangeError', () => {
-    for (const date of ['2026-02-30', '2025-02-29', '2026-13-01', '2026-00-10', '2026-1-1', '26-01-01', '2026-01-01T00:00', '']) {
+    for (const date of [
+      '2026-02-30',
+      '2025-02-29',
+      '2026-13-01',
+      '2026-00-10',
+      '2026-1-1',
+      '26-01-01',
+      '2026-01-01T00:00',
+      '',
+    ]) {
       assert.throws(() => calendarDay(date), RangeError, JSON.stringify(date));
     }
   });

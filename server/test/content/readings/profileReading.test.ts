@@ -30,14 +30,46 @@ function viewOf(query: ProfileQuery, section: Section, title: string): Slide {
 }
 
 const COMBINATIONS = [
-  { name: 'the 28/1 Cat born on the 31st', born: 'Born on the 31st', query: { chinese: 'Cat', numerology: '28/1', western: 'Capricorn', dayOfTheMonth: '31' } },
-  { name: 'a Rat with three friends', born: 'Born on the 1st', query: { chinese: 'Rat', numerology: '1', western: 'Aries', dayOfTheMonth: '1' } },
-  { name: 'a master number on the 22nd', born: 'Born on the 22nd', query: { chinese: 'Dragon', numerology: '22', western: 'Leo', dayOfTheMonth: '22' } },
-  { name: 'the last of every table', born: 'Born on the 23rd', query: { chinese: 'Pig', numerology: '33', western: 'Pisces', dayOfTheMonth: '23' } },
-  { name: 'an Eleven born on the 11th', born: 'Born on the 11th', query: { chinese: 'Rooster', numerology: '11', western: 'Virgo', dayOfTheMonth: '11' } },
-  { name: 'a Seven born on the 12th', born: 'Born on the 12th', query: { chinese: 'Goat', numerology: '7', western: 'Gemini', dayOfTheMonth: '12' } },
-  { name: 'a Nine born on the 13th', born: 'Born on the 13th', query: { chinese: 'Monkey', numerology: '9', western: 'Scorpio', dayOfTheMonth: '13' } },
-  { name: 'a Five born on the 2nd', born: 'Born on the 2nd', query: { chinese: 'Tiger', numerology: '5', western: 'Cancer', dayOfTheMonth: '2' } },
+  {
+    name: 'the 28/1 Cat born on the 31st',
+    born: 'Born on the 31st',
+    query: { chinese: 'Cat', numerology: '28/1', western: 'Capricorn', dayOfTheMonth: '31' },
+  },
+  {
+    name: 'a Rat with three friends',
+    born: 'Born on the 1st',
+    query: { chinese: 'Rat', numerology: '1', western: 'Aries', dayOfTheMonth: '1' },
+  },
+  {
+    name: 'a master number on the 22nd',
+    born: 'Born on the 22nd',
+    query: { chinese: 'Dragon', numerology: '22', western: 'Leo', dayOfTheMonth: '22' },
+  },
+  {
+    name: 'the last of every table',
+    born: 'Born on the 23rd',
+    query: { chinese: 'Pig', numerology: '33', western: 'Pisces', dayOfTheMonth: '23' },
+  },
+  {
+    name: 'an Eleven born on the 11th',
+    born: 'Born on the 11th',
+    query: { chinese: 'Rooster', numerology: '11', western: 'Virgo', dayOfTheMonth: '11' },
+  },
+  {
+    name: 'a Seven born on the 12th',
+    born: 'Born on the 12th',
+    query: { chinese: 'Goat', numerology: '7', western: 'Gemini', dayOfTheMonth: '12' },
+  },
+  {
+    name: 'a Nine born on the 13th',
+    born: 'Born on the 13th',
+    query: { chinese: 'Monkey', numerology: '9', western: 'Scorpio', dayOfTheMonth: '13' },
+  },
+  {
+    name: 'a Five born on the 2nd',
+    born: 'Born on the 2nd',
+    query: { chinese: 'Tiger', numerology: '5', western: 'Cancer', dayOfTheMonth: '2' },
+  },
 ] satisfies { name: string; born: string; query: ProfileQuery }[];
 
 // Every value of every table at least once, each paired with different partners.
@@ -53,7 +85,10 @@ describe('profileReading', () => {
     for (const query of [...COMBINATIONS.map((c) => c.query), ...EVERY_VALUE]) {
       for (const section of ['numerology', 'chinese', 'western'] as const) {
         const views = slides(query, section);
-        assert.ok(views.length >= 4 && views.length <= 7, `${JSON.stringify(query)} ${section}: ${views.length} slides`);
+        assert.ok(
+          views.length >= 4 && views.length <= 7,
+          `${JSON.stringify(query)} ${section}: ${views.length} slides`,
+        );
         for (const [key, view] of views) {
           assert.deepEqual(slideFaults(view), [], `${JSON.stringify(query)} ${key}`);
         }
@@ -90,7 +125,10 @@ describe('profileReading', () => {
         for (const [key, view] of slides(query, section)) {
           if (view.title !== 'Strengths' && view.title !== 'Challenges') continue;
           assert.ok(view.lines.length >= 2, `${key} of ${JSON.stringify(query)}`);
-          assert.ok(view.lines.every((line) => line.bullet && !line.label), `${key} is not a plain bullet list`);
+          assert.ok(
+            view.lines.every((line) => line.bullet && !line.label),
+            `${key} is not a plain bullet list`,
+          );
         }
       }
     }
@@ -106,7 +144,9 @@ describe('profileReading', () => {
     for (const animal of CHINESE_SIGNS) {
       const query = { chinese: animal, numerology: '7', western: 'Libra', dayOfTheMonth: '15' };
       const labels = (title: string) => viewOf(query, 'chinese', title).lines.map((line) => line.label);
-      const neutralLine = viewOf(query, 'chinese', 'Neutral Signs').lines.find((line) => line.label === 'Common ground');
+      const neutralLine = viewOf(query, 'chinese', 'Neutral Signs').lines.find(
+        (line) => line.label === 'Common ground',
+      );
       assert.ok(neutralLine, `${animal} has no common-ground line`);
       const friends = labels('Friendly Signs');
       const enemies = labels('Enemy Signs');
@@ -125,7 +165,10 @@ describe('profileReading', () => {
     const texts = new Set(
       Array.from({ length: 31 }, (_, i) =>
         JSON.stringify(
-          slides({ chinese: 'Ox', numerology: '4', western: 'Taurus', dayOfTheMonth: String(i + 1) }, 'numerology').slice(4),
+          slides(
+            { chinese: 'Ox', numerology: '4', western: 'Taurus', dayOfTheMonth: String(i + 1) },
+            'numerology',
+          ).slice(4),
         ),
       ),
     );

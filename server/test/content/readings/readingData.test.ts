@@ -23,7 +23,11 @@ function texts(): { where: string; text: string; isListItem: boolean }[] {
     else if (Array.isArray(value)) value.forEach((item, i) => walk(item, `${where}[${i}]`, isListItem));
     else if (value && typeof value === 'object') {
       for (const [key, item] of Object.entries(value)) {
-        walk(item, `${where}.${key}`, isListItem || ['strengths', 'challenges', 'yearTrait', 'seasonTrait'].includes(key));
+        walk(
+          item,
+          `${where}.${key}`,
+          isListItem || ['strengths', 'challenges', 'yearTrait', 'seasonTrait'].includes(key),
+        );
       }
     }
   };
