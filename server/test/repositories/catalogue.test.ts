@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { CatalogueSeed, PyxoSeed } from '../../src/content/catalogue/types';
+import { openDatabase, type Db } from '../../src/db/database';
+import { migrateToLatest } from '../../src/db/migrate';
+import { listCategories, queryPyxos, seedCatalogue } from '../../src/repositories/catalogue';
+import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
+
+/** A catalogue the size of the real one, with founding dates spread over four centuries. */
+function largeSeed(count: number): CatalogueSeed {
+  const pyxos: PyxoSeed[] = Array.from({ length: count }, (_, i) => {
+    const year = 1700 + (i % 325);
+    const yearFounded = i % 3 === 0 ? String(year) : `${year}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
+    return {
+      name: `Pyxo ${i}`,
+      category: i % 2 ? 'Clothing' : 'Cities',
+      subcategory: i % 2 ? 'Denim' : '',
+      yearFounded,
+      notes: [`Fact ${i}.`],
+      free: i % 10 === 0,
+      popular: i % 5 === 0,
+      hasPicture: i % 4 === 0,
+      curated: false,
+      source: { source: 'fixture', licence: 'CC0-1.0', sourceCommit: 'abc' },
+    };
+  });
+  return { categories: FIXTURE_SEED.categories, pyxos };
+}
+
+describe('seedCatalogue', () => {
+  let dir: string;
+  let db: Db;
+  before(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'pyxo-seed-test-'));
+    db = openDatabase(join(dir, 'test.sqlite'));
+    await migrateToLatest(db);
+  });
+  after(async () => {
+    await db.destroy();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it('writes 18,000 pyxos with their markers in well under ten seconds', async () => {
+    const seed = largeSeed(18_000);
+    const started = performance.now();
+    assert.equal(await seedCatalogue(db, seed), true);
+    const elapsed = performance.now() - started;
+    assert.ok(elapsed < 5000, `seeding took ${Math.round(elapsed)} ms`);
+    const count = await db.selectFrom('pyxos').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+    assert.equal(Number(count.n), 18_000);
+  });
+
+  it('leaves the same seed alone and replaces a changed one whole', async () => {
+    assert.equal(await seedCatalogue(db, largeSeed(18_000)), false);
+    assert.equal(await seedCatalogue(db, FIXTURE_SEED), true);
+    assert.equal((await queryPyxos(db, {})).length, FIXTURE_SEED.pyxos.length);
+    assert.deepEqual(
+      (await listCategories(db)).map((category) => category.category),
+      ['Popular', ...FIXTURE_SEED.categories.map((category) => category.category)],
+    );
+  });
+
+  it('refuses a seed with an unreadable founding date and keeps the stored catalogue', async () => {
+    const broken: CatalogueSeed = {
+      ...FIXTURE_SEED,
+      pyxos: [...FIXTURE_SEED.pyxos, { ...FIXTURE_SEED.pyxos[0], name: 'Broken', yearFounded: '1990-02-30' }],
+    };
+    await assert.rejects(seedCatalogue(db, broken), /Broken.*1990-02-30/);
+    assert.equal((await queryPyxos(db, {})).length, FIXTURE_SEED.pyxos.length);
+  });
+
+  it('answers an animal filter on the full catalogue from the index', async () => {
+    await seedCatalogue(db, largeSeed(18_000));
+    const started = performance.now();
+    const rats = await queryPyxos(db, { astrologyArr: ['Rat'], numerologyArr: ['6'], popular: 'T' });
+    assert.ok(performance.now() - started < 500);
+    assert.ok(rats.length > 0);
+    assert.ok(rats.every((pyxo) => pyxo.astrology === 'Rat' && pyxo.numerology === '6' && pyxo.popular === 'T'));
+  });
+});
