@@ -1,4 +1,4 @@
-import { nameKey } from './nameKey.ts';
+import { nameKey } from './nameKey';
 
 // Club-form words that people drop when they name a club ("FC Barcelona" is "Barcelona").
 const CLUB_FORMS = new Set(['fc', 'afc', 'cf', 'sc', 'ac', 'cd', 'fk', 'sk', 'sv', 'ssc', 'club', 'football', 'de', 'futbol']);

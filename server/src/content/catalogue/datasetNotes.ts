@@ -1,5 +1,5 @@
-import { datasetSource, type DatasetRow } from './datasetRow.ts';
-import { rorTypes } from './placeDatasetRow.ts';
+import { datasetSource, type DatasetRow } from './datasetRow';
+import { rorTypes } from './placeDatasetRow';
 
 function sentence(text: string): string {
   const clean = text.replace(/\[\d+\]/g, '').trim();

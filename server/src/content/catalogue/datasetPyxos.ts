@@ -1,12 +1,12 @@
-import { checkFoundingDate } from './checkFoundingDate.ts';
-import { clubKey } from './clubKey.ts';
-import { canonicalCountry } from './countries.ts';
-import { datasetNotes } from './datasetNotes.ts';
-import { datasetSource, type DatasetRow, type DatasetSource } from './datasetRow.ts';
-import { nameKey } from './nameKey.ts';
-import { placeDatasetRow } from './placeDatasetRow.ts';
-import type { CuratedName } from './readCategoryFile.ts';
-import type { CategorySeed, PyxoSeed } from './types.ts';
+import { checkFoundingDate } from './checkFoundingDate';
+import { clubKey } from './clubKey';
+import { canonicalCountry } from './countries';
+import { datasetNotes } from './datasetNotes';
+import { datasetSource, type DatasetRow, type DatasetSource } from './datasetRow';
+import { nameKey } from './nameKey';
+import { placeDatasetRow } from './placeDatasetRow';
+import type { CuratedName } from './readCategoryFile';
+import type { CategorySeed, PyxoSeed } from './types';
 
 export interface DatasetSkips {
   badDate: number;

@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { categoryFileName } from './categoryFileName.ts';
-import { parseDatasetRow, type DatasetRow } from './datasetRow.ts';
-import { datasetPyxos } from './datasetPyxos.ts';
-import { nameKey } from './nameKey.ts';
-import { readCategoryFile, type CategoryFile } from './readCategoryFile.ts';
-import type { CatalogueSeed } from './types.ts';
+import { categoryFileName } from './categoryFileName';
+import { parseDatasetRow, type DatasetRow } from './datasetRow';
+import { datasetPyxos } from './datasetPyxos';
+import { nameKey } from './nameKey';
+import { readCategoryFile, type CategoryFile } from './readCategoryFile';
+import type { CatalogueSeed } from './types';
 
 export const DEFAULT_CONTENT_DIR = fileURLToPath(new URL('../../../content', import.meta.url));
 

@@ -15,6 +15,8 @@ export function nameKey(name: string): string {
     .toLowerCase()
     .replace(/\([^)]*\)/g, ' ')
     .replace(/&/g, ' and ')
+    // "Levi's" and "Levis" are one name
+    .replace(/['\u2019\u02bc`]/g, '')
     // "S.A." and "A.G." are one word once their dots go
     .replace(/\b(\p{L})\.(?=\p{L}\b)/gu, '$1')
     .replace(/[^\p{L}\p{N}]+/gu, ' ')

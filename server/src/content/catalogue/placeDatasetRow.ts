@@ -1,5 +1,5 @@
-import { worldRegion } from './countries.ts';
-import { datasetSource, type DatasetRow } from './datasetRow.ts';
+import { worldRegion } from './countries';
+import { datasetSource, type DatasetRow } from './datasetRow';
 
 export interface Placement {
   category: string;

@@ -1,7 +1,7 @@
-import { checkFoundingDate } from './checkFoundingDate.ts';
-import { iconExists } from './iconExists.ts';
-import { nameKey } from './nameKey.ts';
-import type { CategorySeed, PyxoSeed, SubcategorySeed } from './types.ts';
+import { checkFoundingDate } from './checkFoundingDate';
+import { iconExists } from './iconExists';
+import { nameKey } from './nameKey';
+import type { CategorySeed, PyxoSeed, SubcategorySeed } from './types';
 
 const FILE_KEYS = new Set(['category', 'icon', 'subcategories', 'pyxos']);
 const SUBCATEGORY_KEYS = new Set(['name', 'icon']);

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { before, describe, it } from 'node:test';
+import { clubKey } from '../../../src/content/catalogue/clubKey';
+import { datasetAttribution } from '../../../src/content/catalogue/datasetAttribution';
+import { DEFAULT_CONTENT_DIR, loadCatalogue } from '../../../src/content/catalogue/loadCatalogue';
+import { nameKey } from '../../../src/content/catalogue/nameKey';
+import type { CatalogueSeed } from '../../../src/content/catalogue/types';
+
+describe('the shipped catalogue', () => {
+  let seed: CatalogueSeed;
+  let loadMs: number;
+
+  before(() => {
+    const started = performance.now();
+    seed = loadCatalogue();
+    loadMs = performance.now() - started;
+  });
+
+  it('loads well under two seconds', () => {
+    assert.ok(loadMs < 2000, `took ${Math.round(loadMs)} ms`);
+  });
+
+  it('has the breadth the app browses: 36 categories, 200 subcategories, over 15,000 pyxos', () => {
+    assert.ok(seed.categories.length >= 36, `${seed.categories.length} categories`);
+    const subcategories = seed.categories.reduce((sum, category) => sum + category.subcategories.length, 0);
+    assert.ok(subcategories >= 200, `${subcategories} subcategories`);
+    assert.ok(seed.pyxos.length > 15_000, `${seed.pyxos.length} pyxos`);
+    const clothing = seed.categories.find((category) => category.category === 'Clothing');
+    assert.ok(clothing && clothing.subcategories.length > 0, 'Clothing has subcategories');
+  });
+
+  it('files every pyxo under a category and subcategory that exist', () => {
+    const known = new Set(
+      seed.categories.flatMap((category) => category.subcategories.map((sub) => `${category.category}/${sub.name}`)),
+    );
+    const strays = seed.pyxos.filter((pyxo) => !known.has(`${pyxo.category}/${pyxo.subcategory}`));
+    assert.deepEqual(strays.map((pyxo) => pyxo.name), []);
+  });
+
+  it('holds each name once', () => {
+    const keys = new Set(seed.pyxos.map((pyxo) => nameKey(pyxo.name)));
+    assert.equal(keys.size, seed.pyxos.length);
+  });
+
+  it('keeps the curated core first, dated and credited to no data set', () => {
+    const curated = seed.pyxos.filter((pyxo) => pyxo.curated);
+    assert.ok(curated.length >= 1000, `${curated.length} curated pyxos`);
+    assert.deepEqual(seed.pyxos.slice(0, curated.length), curated);
+    assert.ok(curated.every((pyxo) => pyxo.source === null));
+    const popular = seed.pyxos.filter((pyxo) => pyxo.popular);
+    assert.ok(popular.every((pyxo) => pyxo.curated), 'only curated pyxos are popular');
+  });
+
+  it('credits every data-set source that a shipped pyxo comes from', () => {
+    const credits = datasetAttribution().join('\n');
+    // "github:owner/repo/path" names the repository a row came from
+    const repositories = new Set(
+      seed.pyxos.flatMap((pyxo) => (pyxo.source ? [pyxo.source.source.replace(/^github:/, '').split('/').slice(0, 2).join('/')] : [])),
+    );
+    assert.equal(repositories.size, 4);
+    for (const repository of repositories) assert.ok(credits.includes(repository), repository);
+  });
+});
+
+// The seven category files this module's owner curates against the data set.
+const OWN_FILES = [
+  'football-clubs.json', 'universities.json', 'science-and-research.json', 'health-and-medicine.json',
+  'organizations-and-nonprofits.json',
+];
+
+describe('curated records that the data set also holds', () => {
+  it('explain in a comment every founding year on which they disagree with it', () => {
+    const datasetYears = new Map<string, Set<string>>();
+    const clubYears = new Map<string, Set<string>>();
+    for (const line of readFileSync(join(DEFAULT_CONTENT_DIR, 'founding.jsonl'), 'utf8').split('\n')) {
+      if (line.trim() === '') continue;
+      const row = JSON.parse(line) as { name: string; founded: string; kind: string };
+      const add = (map: Map<string, Set<string>>, key: string) => map.set(key, (map.get(key) ?? new Set()).add(row.founded.slice(0, 4)));
+      add(datasetYears, nameKey(row.name));
+      if (row.kind === 'club') add(clubYears, clubKey(row.name));
+    }
+    const unexplained: string[] = [];
+    for (const file of OWN_FILES) {
+      const data = JSON.parse(readFileSync(join(DEFAULT_CONTENT_DIR, 'catalogue', file), 'utf8')) as {
+        category: string;
+        pyxos: { name: string; alsoKnownAs?: string[]; yearFounded: string; comment?: string }[];
+      };
+      for (const pyxo of data.pyxos) {
+        const years = new Set<string>();
+        for (const name of [pyxo.name, ...(pyxo.alsoKnownAs ?? [])]) {
+          for (const year of datasetYears.get(nameKey(name)) ?? []) years.add(year);
+          if (data.category === 'Football Clubs') for (const year of clubYears.get(clubKey(name)) ?? []) years.add(year);
+        }
+        const disagrees = [...years].some((year) => year !== pyxo.yearFounded.slice(0, 4));
+        if (disagrees && !pyxo.comment) unexplained.push(`${file}: ${pyxo.name} (${[...years].join(', ')})`);
+      }
+    }
+    assert.deepEqual(unexplained, []);
+  });
+});
