@@ -38,19 +38,23 @@ export interface TileInput {
 
 /**
  * A pyxo's picture: its name large on a deep colour picked from the name, with the category's icon
- * as a faint watermark. A name in a script the shipped font cannot draw gets the icon instead of
- * text (the grid shows the name under every tile anyway).
+ * as a faint watermark. A name wholly in a script the shipped font cannot draw gets the icon instead
+ * of text (the grid shows the name under every tile anyway).
  */
 export function pyxoTileSvg({ name, category, icon }: TileInput): string {
   const text = name.trim().replace(/\s+/g, ' ');
   const hash = hashName(text);
   const hue = TILE_HUES[hash % TILE_HUES.length] ?? 0;
   const glyph = categoryGlyphPath(category, icon);
-  const isDrawable = [...text].every((char) => char === ' ' || semiBold().covers(char));
+  // Words in a script the font lacks are left out rather than drawn as empty boxes.
+  const shown = text
+    .split(' ')
+    .filter((word) => [...word].every((char) => semiBold().covers(char)))
+    .join(' ');
 
   let content: string;
-  if (isDrawable && text !== '') {
-    const { fontSize, lines } = layoutText(text, semiBold(), TEXT_BOX);
+  if (shown !== '') {
+    const { fontSize, lines } = layoutText(shown, semiBold(), TEXT_BOX);
     const lineStep = fontSize * TEXT_BOX.lineHeight;
     const blockHeight = (lines.length - 1) * lineStep + fontSize * CAP_HEIGHT;
     const firstBaseline = TILE_SIZE / 2 - 14 - blockHeight / 2 + fontSize * CAP_HEIGHT;
