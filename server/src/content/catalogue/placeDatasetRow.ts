@@ -77,7 +77,8 @@ const STATE_DIVISION_OF = new Map(
 );
 
 // Checked in this order: a ROR record with several types goes where its most telling type points.
-const ROR_TYPE_ORDER = ['healthcare', 'facility', 'archive', 'funder', 'nonprofit', 'government', 'other'];
+// A funder that is also a government body is browsed with the agencies.
+const ROR_TYPE_ORDER = ['healthcare', 'facility', 'archive', 'government', 'funder', 'nonprofit', 'other'];
 
 export function rorTypes(description: string): string[] {
   const match = /^Research organisation registry type: ([a-z/]+)/.exec(description);
@@ -122,18 +123,17 @@ function placeRorOther(name: string, types: string[]): Placement | null {
         return { category: 'Organizations & Nonprofits', subcategory: 'Museums & Gardens' };
       }
       return { category: 'Organizations & Nonprofits', subcategory: 'Archives & Libraries' };
+    case 'government':
+      return { category: 'Organizations & Nonprofits', subcategory: 'Government Agencies' };
     case 'nonprofit':
+    case 'other':
       if (/foundation|fondation|stiftung|fundaci|funda[cç][aã]o|\btrust\b/i.test(name)) {
         return { category: 'Organizations & Nonprofits', subcategory: 'Foundations & Trusts' };
       }
       if (/society|association|academy|federation|council|union/i.test(name)) {
         return { category: 'Organizations & Nonprofits', subcategory: 'Societies & Associations' };
       }
-      return { category: 'Organizations & Nonprofits', subcategory: 'Nonprofits' };
-    case 'government':
-      return { category: 'Organizations & Nonprofits', subcategory: 'Government Agencies' };
-    case 'other':
-      return { category: 'Organizations & Nonprofits', subcategory: 'Other Organisations' };
+      return { category: 'Organizations & Nonprofits', subcategory: type === 'nonprofit' ? 'Nonprofits' : 'Other Organisations' };
     default:
       return null;
   }
