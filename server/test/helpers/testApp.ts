@@ -13,7 +13,12 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A fresh app on a fresh temporary data folder, seeded with the fixture catalogue. */
+const ROOMY = { max: 10_000, windowMs: 60_000 };
+
+/**
+ * A fresh app on a fresh temporary data folder, seeded with the fixture catalogue. Rate limits are
+ * roomy unless a test asks for real ones: most tests register many users from one address.
+ */
 export async function startTestServer(overrides: Partial<AppSettings> = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'pyxo-server-test-'));
   const settings: AppSettings = {
@@ -23,6 +28,7 @@ export async function startTestServer(overrides: Partial<AppSettings> = {}): Pro
     publicOrigin: 'http://pyxo.test',
     catalogue: FIXTURE_SEED,
     credits: ['Fixture data, CC0 1.0.'],
+    rateLimits: { login: ROOMY, registration: ROOMY, availability: ROOMY, passwordReset: ROOMY },
     ...overrides,
   };
   const opened: FastifyInstance[] = [];

@@ -11,11 +11,7 @@ const USER_FIELDS = ['completedTutorial', 'dob', 'email', 'features', 'username'
 describe('registration and sign-in', () => {
   let server: TestServer;
   before(async () => {
-    // Generous limits: this file is about the answers, the limits have their own test below.
-    const roomy = { max: 1000, windowMs: 60_000 };
-    server = await startTestServer({
-      rateLimits: { login: roomy, registration: roomy, availability: roomy, passwordReset: roomy },
-    });
+    server = await startTestServer();
   });
   after(() => server.close());
 
@@ -177,7 +173,7 @@ describe('registration and sign-in', () => {
 describe('rate limits', () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ rateLimits: DEFAULT_RATE_LIMITS });
   });
   after(() => server.close());
 
