@@ -7,11 +7,15 @@ journey('opening the app', (context) => {
   it('draws in the dark theme with Montserrat and no console errors', async () => {
     const { browser, server } = context();
     const { page, errors } = await openApp(browser, server.origin);
-    await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0, undefined, {
+      timeout: 30_000,
+    });
     await page.evaluate(() => document.fonts.ready);
 
     const fontsLoaded = await page.evaluate(() =>
-      ['Montserrat_400Regular', 'Montserrat_600SemiBold'].map((face) => document.fonts.check(`16px "${face}"`)),
+      ['Montserrat_400Regular', 'Montserrat_600SemiBold'].map((face) =>
+        document.fonts.check(`16px "${face}"`),
+      ),
     );
     assert.deepEqual(fontsLoaded, [true, true]);
 

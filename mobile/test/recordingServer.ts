@@ -59,7 +59,12 @@ export class RecordingServer {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let body = '';
     for await (const chunk of req) body += chunk;
-    const request: RecordedRequest = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+    const request: RecordedRequest = {
+      method: req.method ?? '',
+      url: req.url ?? '',
+      headers: req.headers,
+      body,
+    };
     this.requests.push(request);
     const path = request.url.split('?')[0];
     const route = this.routes.get(`${request.method} ${path}`);
@@ -71,4 +76,3 @@ export class RecordingServer {
     res.end(text);
   }
 }
-

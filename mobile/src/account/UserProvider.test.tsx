@@ -18,7 +18,9 @@ interface Identity {
 /** Renders the store for an identity; `rerender` takes the next identity, as sign-in would pass it. */
 async function renderStore(initial: Identity) {
   let identity = initial;
-  const wrapper = ({ children }: { children: ReactNode }) => <UserProvider {...identity}>{children}</UserProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <UserProvider {...identity}>{children}</UserProvider>
+  );
   const rendered = await renderHook(() => useUser(), { wrapper });
   return {
     result: rendered.result,
@@ -39,10 +41,21 @@ afterEach(() => log.mockRestore());
 
 describe('UserProvider', () => {
   it('loads the user once per identity, with birthdate, markers and features', async () => {
-    mockedFetchUser.mockResolvedValue({ email: 'ada@x.io', firstName: 'Ada', dob: '1990-05-15', features: ['pyxo-ai'] });
+    mockedFetchUser.mockResolvedValue({
+      email: 'ada@x.io',
+      firstName: 'Ada',
+      dob: '1990-05-15',
+      features: ['pyxo-ai'],
+    });
     const { result, rerender } = await renderStore({ email: 'ada@x.io', username: '@ada' });
-    await waitFor(() => expect(result.current.astrology).toEqual({ chinese: 'Horse', lp: '3', western: 'Taurus' }));
-    expect(result.current).toMatchObject({ firstName: 'Ada', dateOfBirthString: '05 / 15 / 1990', loadingUser: false });
+    await waitFor(() =>
+      expect(result.current.astrology).toEqual({ chinese: 'Horse', lp: '3', western: 'Taurus' }),
+    );
+    expect(result.current).toMatchObject({
+      firstName: 'Ada',
+      dateOfBirthString: '05 / 15 / 1990',
+      loadingUser: false,
+    });
     expect(result.current.dateOfBirth?.getTime()).toBe(new Date(1990, 4, 15).getTime());
     expect(result.current.hasFeature('pyxo-ai')).toBe(true);
     expect(mockedFetchAstrology).toHaveBeenCalledWith('05 / 15 / 1990');
@@ -92,7 +105,12 @@ describe('UserProvider', () => {
 describe('readDateOfBirth', () => {
   it.each([
     ['a wire date', '2024-03-07', '03 / 07 / 2024', new Date(2024, 2, 7).getTime()],
-    ['a timestamp, shown in the local calendar (New York is behind UTC)', '2000-01-01T00:00:00.000Z', '12 / 31 / 1999', Date.UTC(2000, 0, 1)],
+    [
+      'a timestamp, shown in the local calendar (New York is behind UTC)',
+      '2000-01-01T00:00:00.000Z',
+      '12 / 31 / 1999',
+      Date.UTC(2000, 0, 1),
+    ],
   ])('reads %s', (_name, dob, text, time) => {
     expect(readDateOfBirth(dob)).toEqual({ date: new Date(time), text });
   });

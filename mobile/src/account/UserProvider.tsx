@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { getDateString, isValidDate, parseDate } from '@/api/dates';
 import { fetchAstrologyData } from '@/api/markerRequests';
 import { fetchUser } from '@/api/userRequests';
@@ -101,7 +110,17 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
       updateDateOfBirth,
       logout,
     }),
-    [email, firstName, dateOfBirth, dateOfBirthString, astrology, loadingUser, hasFeature, updateDateOfBirth, logout],
+    [
+      email,
+      firstName,
+      dateOfBirth,
+      dateOfBirthString,
+      astrology,
+      loadingUser,
+      hasFeature,
+      updateDateOfBirth,
+      logout,
+    ],
   );
 
   return <UserContext.Provider value={store}>{children}</UserContext.Provider>;

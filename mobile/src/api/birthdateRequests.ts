@@ -21,7 +21,12 @@ export function addSavedBirthdate(email: string, birthdate: string, name: string
   sendChange('Error saving birthdate:', 'POST', { email, birthdate, name });
 }
 
-export function updateSavedBirthdate(email: string, birthdate: string, oldName: string, newName: string): void {
+export function updateSavedBirthdate(
+  email: string,
+  birthdate: string,
+  oldName: string,
+  newName: string,
+): void {
   sendChange('Error updating birthdate:', 'PUT', { email, birthdate, oldName, newName });
 }
 

@@ -5,7 +5,10 @@ export function fetchCategories(): Promise<CategoryRecord[] | undefined> {
   return orNothing('Error fetching categories: ', () => requestJson<CategoryRecord[]>('/categories'));
 }
 
-export function fetchSubcategories(category: string, signal?: AbortSignal): Promise<SubcategoryRecord[] | undefined> {
+export function fetchSubcategories(
+  category: string,
+  signal?: AbortSignal,
+): Promise<SubcategoryRecord[] | undefined> {
   return orNothing(
     'Error fetching subcategories: ',
     () => requestJson<SubcategoryRecord[]>(encoded`/subcategories/${category}`, { signal }),

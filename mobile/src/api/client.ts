@@ -14,7 +14,10 @@ interface RequestOptions {
 
 /** Percent-encodes every value inserted into a path or a query. */
 export function encoded(strings: TemplateStringsArray, ...values: string[]): string {
-  return strings.reduce((path, piece, i) => path + piece + (i < values.length ? encodeURIComponent(values[i]) : ''), '');
+  return strings.reduce(
+    (path, piece, i) => path + piece + (i < values.length ? encodeURIComponent(values[i]) : ''),
+    '',
+  );
 }
 
 /**

@@ -29,7 +29,11 @@ describe('date texts', () => {
 
   it('reads the local calendar, not universal time', () => {
     const lateEvening = local(2024, 3, 7, 23);
-    expect([getYear(lateEvening), getMonth(lateEvening), getDateString(lateEvening)]).toEqual(['2024', '03', '2024-03-07']);
+    expect([getYear(lateEvening), getMonth(lateEvening), getDateString(lateEvening)]).toEqual([
+      '2024',
+      '03',
+      '2024-03-07',
+    ]);
   });
 
   it('copies a date without sharing it', () => {
@@ -82,7 +86,12 @@ describe('comparisons', () => {
 
   it('orders instants strictly', () => {
     const [a, b] = [local(2024, 3, 7), local(2024, 3, 8)];
-    expect([isDateAfter(b, a), isDateAfter(a, a), isDateBefore(a, b), isDateBefore(a, a)]).toEqual([true, false, true, false]);
+    expect([isDateAfter(b, a), isDateAfter(a, a), isDateBefore(a, b), isDateBefore(a, a)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });
 

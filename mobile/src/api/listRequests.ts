@@ -2,7 +2,9 @@ import { encoded, JSON_HEADER, orNothing, requestJson } from './client';
 import type { ListRecord } from './types';
 
 export function fetchSavedLists(email: string): Promise<ListRecord[] | undefined> {
-  return orNothing('Error fetching saved lists: ', () => requestJson<ListRecord[]>(encoded`/lists?email=${email}`));
+  return orNothing('Error fetching saved lists: ', () =>
+    requestJson<ListRecord[]>(encoded`/lists?email=${email}`),
+  );
 }
 
 export function addList(list: ListRecord): Promise<unknown> {

@@ -3,18 +3,23 @@ import { getDateString, isValidDate, parseDate } from './dates';
 import type { AstrologyData } from './types';
 
 export function fetchChineseSign(date: string): Promise<string | undefined> {
-  return orNothing('Error fetching chinese sign: ', async () =>
-    (await requestJson<{ sign?: string }>(encoded`/chinese?date=${date}`)).sign,
+  return orNothing(
+    'Error fetching chinese sign: ',
+    async () => (await requestJson<{ sign?: string }>(encoded`/chinese?date=${date}`)).sign,
   );
 }
 
 export function fetchLp(date: string): Promise<string | undefined> {
-  return orNothing('Error fetching lp: ', async () => (await requestJson<{ lp?: string }>(encoded`/lp?date=${date}`)).lp);
+  return orNothing(
+    'Error fetching lp: ',
+    async () => (await requestJson<{ lp?: string }>(encoded`/lp?date=${date}`)).lp,
+  );
 }
 
 export function fetchWesternSign(date: string): Promise<string | undefined> {
-  return orNothing('Error fetching western sign: ', async () =>
-    (await requestJson<{ sign?: string }>(encoded`/western?date=${date}`)).sign,
+  return orNothing(
+    'Error fetching western sign: ',
+    async () => (await requestJson<{ sign?: string }>(encoded`/western?date=${date}`)).sign,
   );
 }
 

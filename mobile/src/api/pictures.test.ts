@@ -10,11 +10,39 @@ describe('getItemId', () => {
     ['the popular flag', blueBottle, undefined, undefined, true, 'Blue-Bottle-Food-&-Drink-Coffee-popular'],
     ['an empty category list', blueBottle, [], undefined, false, 'Blue-Bottle-Food-&-Drink-Coffee-'],
     ['an empty category text', blueBottle, '', undefined, false, 'Blue-Bottle-Food-&-Drink-Coffee'],
-    ['a category list', blueBottle, ['Food & Drink', 'Tech'], undefined, false, 'Blue-Bottle-Food-&-Drink-Coffee-Food & Drink,Tech'],
-    ['a category and subcategories', blueBottle, 'Food & Drink', ['Coffee', 'Cold Brew'], false, 'Blue-Bottle-Food-&-Drink-Coffee-Food & Drink-Coffee-Cold Brew'],
-    ['an empty subcategory list and popular', blueBottle, 'Food & Drink', [], true, 'Blue-Bottle-Food-&-Drink-Coffee-Food & Drink--popular'],
+    [
+      'a category list',
+      blueBottle,
+      ['Food & Drink', 'Tech'],
+      undefined,
+      false,
+      'Blue-Bottle-Food-&-Drink-Coffee-Food & Drink,Tech',
+    ],
+    [
+      'a category and subcategories',
+      blueBottle,
+      'Food & Drink',
+      ['Coffee', 'Cold Brew'],
+      false,
+      'Blue-Bottle-Food-&-Drink-Coffee-Food & Drink-Coffee-Cold Brew',
+    ],
+    [
+      'an empty subcategory list and popular',
+      blueBottle,
+      'Food & Drink',
+      [],
+      true,
+      'Blue-Bottle-Food-&-Drink-Coffee-Food & Drink--popular',
+    ],
   ] as const)('with %s', (_name, item, category, subcategories, popular, expected) => {
-    expect(getItemId(item, category as string | string[] | undefined, subcategories as string[] | undefined, popular)).toBe(expected);
+    expect(
+      getItemId(
+        item,
+        category as string | string[] | undefined,
+        subcategories as string[] | undefined,
+        popular,
+      ),
+    ).toBe(expected);
   });
 });
 

@@ -3,9 +3,6 @@
  * how each answer or failure comes back to the caller.
  */
 import { RecordingServer } from '../../test/recordingServer';
-
-const server = new RecordingServer();
-
 import { fetchCategories, fetchData, fetchSubcategories } from './catalogueRequests';
 import { fetchConfig } from './configRequests';
 import { addList, bulkDeleteLists, fetchSavedLists, updateList } from './listRequests';
@@ -22,6 +19,8 @@ import {
   updateUser,
 } from './userRequests';
 import { getImageURI, isValidURI } from './pictures';
+
+const server = new RecordingServer();
 
 let log: jest.SpyInstance;
 
@@ -43,14 +42,56 @@ const loggedTexts = () => log.mock.calls.map((call) => call[0]);
 describe('what the request functions send', () => {
   it.each([
     ['fetchCategories', () => fetchCategories(), 'GET', '/api/v2/categories', undefined],
-    ['fetchSubcategories', () => fetchSubcategories('Food & Drink'), 'GET', '/api/v2/subcategories/Food%20%26%20Drink', undefined],
-    ['fetchSavedLists', () => fetchSavedLists('a+b@x.io'), 'GET', '/api/v2/lists?email=a%2Bb%40x.io', undefined],
+    [
+      'fetchSubcategories',
+      () => fetchSubcategories('Food & Drink'),
+      'GET',
+      '/api/v2/subcategories/Food%20%26%20Drink',
+      undefined,
+    ],
+    [
+      'fetchSavedLists',
+      () => fetchSavedLists('a+b@x.io'),
+      'GET',
+      '/api/v2/lists?email=a%2Bb%40x.io',
+      undefined,
+    ],
     ['fetchUser', () => fetchUser('@me&you'), 'GET', '/api/v2/user?username=%40me%26you', undefined],
-    ['fetchConfig', () => fetchConfig('PYXO_AI_BOTS'), 'GET', '/api/v3/config?configName=PYXO_AI_BOTS', undefined],
-    ['checkEmailAvailability', () => checkEmailAvailability('a@b.io'), 'POST', '/api/v2/email', { username: 'a@b.io' }],
-    ['checkUsernameAvailability', () => checkUsernameAvailability('@neo'), 'POST', '/api/v2/username', { username: '@neo' }],
-    ['bulkDeleteLists', () => bulkDeleteLists(['l1', 'l2']), 'DELETE', '/api/v2/lists', { listIds: ['l1', 'l2'] }],
-    ['deleteUser', () => deleteUser('@neo', 'pw'), 'DELETE', '/api/v2/user', { username: '@neo', currentPassword: 'pw' }],
+    [
+      'fetchConfig',
+      () => fetchConfig('PYXO_AI_BOTS'),
+      'GET',
+      '/api/v3/config?configName=PYXO_AI_BOTS',
+      undefined,
+    ],
+    [
+      'checkEmailAvailability',
+      () => checkEmailAvailability('a@b.io'),
+      'POST',
+      '/api/v2/email',
+      { username: 'a@b.io' },
+    ],
+    [
+      'checkUsernameAvailability',
+      () => checkUsernameAvailability('@neo'),
+      'POST',
+      '/api/v2/username',
+      { username: '@neo' },
+    ],
+    [
+      'bulkDeleteLists',
+      () => bulkDeleteLists(['l1', 'l2']),
+      'DELETE',
+      '/api/v2/lists',
+      { listIds: ['l1', 'l2'] },
+    ],
+    [
+      'deleteUser',
+      () => deleteUser('@neo', 'pw'),
+      'DELETE',
+      '/api/v2/user',
+      { username: '@neo', currentPassword: 'pw' },
+    ],
     [
       'fetchData',
       () => fetchData({ astrologyArr: ['Rat'], categoryArr: [], numerologyArr: ['28/1'], westernArr: [] }),
@@ -77,9 +118,10 @@ describe('what the request functions send', () => {
     server.on('GET /api/v2/user', { body: { email: 'neo@b.io' } });
     await call();
     const { headers } = only();
-    expect({ json: headers['content-type'] === 'application/json', platform: headers['pyxo-platform'] === 'android' }).toEqual(
-      expected,
-    );
+    expect({
+      json: headers['content-type'] === 'application/json',
+      platform: headers['pyxo-platform'] === 'android',
+    }).toEqual(expected);
   });
 
   it('leaves absent filter keys out of the catalogue query', async () => {
@@ -116,17 +158,35 @@ describe('failure styles', () => {
     ['fetchCategories', () => fetchCategories(), 'Error fetching categories: '],
     ['fetchSavedLists', () => fetchSavedLists('a@b.io'), 'Error fetching saved lists: '],
     ['addList', () => addList({ id: '1', title: '', items: [], email: 'a@b.io' }), 'Error adding list: '],
-    ['updateList', () => updateList({ id: '1', title: '', items: [], email: 'a@b.io' }), 'Error updating list: '],
-    ['checkUsernameAvailability', () => checkUsernameAvailability('neo'), 'Error checking username availability: '],
+    [
+      'updateList',
+      () => updateList({ id: '1', title: '', items: [], email: 'a@b.io' }),
+      'Error updating list: ',
+    ],
+    [
+      'checkUsernameAvailability',
+      () => checkUsernameAvailability('neo'),
+      'Error checking username availability: ',
+    ],
     ['fetchConfig', () => fetchConfig('PYXO_AI_BOTS'), 'Error getting application configs: '],
     ['fetchData', () => fetchData({}), 'Error fetching data: '],
-  ] as const)('%s logs its text and yields nothing when the answer is not JSON', async (_name, call, text) => {
-    server.on(`GET ${'/api/v2/categories'}`, { body: 'not json' });
-    for (const route of ['GET /api/v2/lists', 'POST /api/v2/lists', 'PUT /api/v2/lists', 'POST /api/v2/username', 'GET /api/v3/config', 'POST /api/v2/data'])
-      server.on(route, { body: '<html>' });
-    await expect(call()).resolves.toBeUndefined();
-    expect(loggedTexts()).toEqual([text]);
-  });
+  ] as const)(
+    '%s logs its text and yields nothing when the answer is not JSON',
+    async (_name, call, text) => {
+      server.on(`GET ${'/api/v2/categories'}`, { body: 'not json' });
+      for (const route of [
+        'GET /api/v2/lists',
+        'POST /api/v2/lists',
+        'PUT /api/v2/lists',
+        'POST /api/v2/username',
+        'GET /api/v3/config',
+        'POST /api/v2/data',
+      ])
+        server.on(route, { body: '<html>' });
+      await expect(call()).resolves.toBeUndefined();
+      expect(loggedTexts()).toEqual([text]);
+    },
+  );
 
   it('stays silent when the caller cancels a catalogue query', async () => {
     server.on('POST /api/v2/data', { body: [], delayMs: 300 });
@@ -182,9 +242,9 @@ describe('accounts', () => {
 
   it('addUser logs and fails with "Invalid credentials" when the server refuses', async () => {
     server.on('POST /api/v2/user', { status: 409, body: { error: 'Username taken' } });
-    await expect(addUser({ dob: '2000-01-01', email: 'a@b.io', password: 'pw', username: '@a' })).rejects.toThrow(
-      'Invalid credentials',
-    );
+    await expect(
+      addUser({ dob: '2000-01-01', email: 'a@b.io', password: 'pw', username: '@a' }),
+    ).rejects.toThrow('Invalid credentials');
     expect(loggedTexts()).toEqual(['Error adding user: ']);
   });
 
@@ -193,7 +253,9 @@ describe('accounts', () => {
     ['a 500 answer without error', { status: 500, body: {} }, ''],
   ])('updateUser with %s fails with the server text', async (_name, reply, message) => {
     server.on('PUT /api/v2/user', reply);
-    const failure = await updateUser({ firstName: 'Ada' }, { email: 'a@b.io' }).catch((error: Error) => error);
+    const failure = await updateUser({ firstName: 'Ada' }, { email: 'a@b.io' }).catch(
+      (error: Error) => error,
+    );
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe(message);
   });
@@ -201,7 +263,10 @@ describe('accounts', () => {
   it('updateUser sends the new values with the old record', async () => {
     server.on('PUT /api/v2/user', { body: { user: {} } });
     await updateUser({ firstName: 'Ada' }, { email: 'a@b.io', firstName: 'A' });
-    expect(JSON.parse(only().body)).toEqual({ form: { firstName: 'Ada' }, oldInfo: { email: 'a@b.io', firstName: 'A' } });
+    expect(JSON.parse(only().body)).toEqual({
+      form: { firstName: 'Ada' },
+      oldInfo: { email: 'a@b.io', firstName: 'A' },
+    });
   });
 
   it.each([
@@ -222,7 +287,11 @@ describe('fetchAstrologyData', () => {
     server.on('GET /api/v2/chinese', { body: { sign: 'Horse' } });
     server.on('GET /api/v2/lp', { body: { lp: '3' } });
     server.on('GET /api/v2/western', { body: { sign: 'Taurus' } });
-    await expect(fetchAstrologyData(date)).resolves.toEqual({ chinese: 'Horse', numerology: '3', western: 'Taurus' });
+    await expect(fetchAstrologyData(date)).resolves.toEqual({
+      chinese: 'Horse',
+      numerology: '3',
+      western: 'Taurus',
+    });
     expect(server.requests.map((r) => r.url).sort()).toEqual([
       '/api/v2/chinese?date=1990-05-15',
       '/api/v2/lp?date=1990-05-15',
@@ -243,16 +312,17 @@ describe('picture probes', () => {
   it('isValidURI is true only for a 200 answer to HEAD', async () => {
     server.on('HEAD /images/a.png', { status: 200 });
     server.on('HEAD /images/b.png', { status: 302 });
-    await expect(Promise.all([isValidURI(`${server.origin}/images/a.png`), isValidURI(`${server.origin}/images/b.png`)])).resolves.toEqual([
-      true,
-      false,
-    ]);
+    await expect(
+      Promise.all([isValidURI(`${server.origin}/images/a.png`), isValidURI(`${server.origin}/images/b.png`)]),
+    ).resolves.toEqual([true, false]);
     expect(server.requests.map((r) => r.method)).toEqual(['HEAD', 'HEAD']);
   });
 
   it('getImageURI probes the extensions in order, one after the other, with the name trimmed and encoded', async () => {
-    server.on('HEAD /images/Ben%20%26%20Jerry\'s.png', { status: 200 });
-    await expect(getImageURI("  Ben & Jerry's ")).resolves.toBe(`${server.origin}/images/Ben%20%26%20Jerry's.png`);
+    server.on("HEAD /images/Ben%20%26%20Jerry's.png", { status: 200 });
+    await expect(getImageURI("  Ben & Jerry's ")).resolves.toBe(
+      `${server.origin}/images/Ben%20%26%20Jerry's.png`,
+    );
     expect(server.requests.map((r) => r.url)).toEqual([
       "/images/Ben%20%26%20Jerry's.jpeg",
       "/images/Ben%20%26%20Jerry's.jpg",

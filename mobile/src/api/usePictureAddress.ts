@@ -7,29 +7,26 @@ import { CACHED_IMAGES, getImageURI, isValidURI, parseImageURI } from './picture
  * the name changes or the element goes away is cancelled.
  */
 export function usePictureAddress(name: string, image?: string): string | undefined {
-  const [address, setAddress] = useState<string | undefined>(CACHED_IMAGES[name]);
+  // A result belongs to the name it was found for, so a changed name never shows the old picture.
+  const [resolved, setResolved] = useState<{ name: string; address: string | undefined }>();
+  const address = CACHED_IMAGES[name] ?? (resolved?.name === name ? resolved.address : undefined);
 
   useEffect(() => {
-    const cached = CACHED_IMAGES[name];
-    if (cached) {
-      setAddress(cached);
-      return;
-    }
-    setAddress(undefined);
+    if (CACHED_IMAGES[name]) return;
     const controller = new AbortController();
     let isCurrent = true;
     void (async () => {
       const fromField = parseImageURI(image);
       if (fromField && (await isValidURI(fromField))) {
         CACHED_IMAGES[name] = fromField;
-        if (isCurrent) setAddress(fromField);
+        if (isCurrent) setResolved({ name, address: fromField });
         return;
       }
       if (!isCurrent) return;
       const found = await getImageURI(name, controller.signal);
       if (controller.signal.aborted) return;
       CACHED_IMAGES[name] = found;
-      setAddress(found);
+      setResolved({ name, address: found });
     })();
     return () => {
       isCurrent = false;

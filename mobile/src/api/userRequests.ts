@@ -62,7 +62,10 @@ export async function addUser(fields: NewUserFields): Promise<User> {
 }
 
 /** Sends the new values with the record as it was; fails with the server's `error` text. */
-export async function updateUser<T = unknown>(form: Partial<User> & Record<string, unknown>, oldInfo: User): Promise<T> {
+export async function updateUser<T = unknown>(
+  form: Partial<User> & Record<string, unknown>,
+  oldInfo: User,
+): Promise<T> {
   const response = await sendRequest('/user', {
     method: 'PUT',
     headers: { ...JSON_HEADER, ...PLATFORM_HEADER },
@@ -85,7 +88,11 @@ export function checkUsernameAvailability(username: string): Promise<Availabilit
 
 /** The server reads the e-mail under the key "username". Failures reach the caller. */
 export function checkEmailAvailability(email: string): Promise<Availability> {
-  return requestJson<Availability>('/email', { method: 'POST', headers: { ...JSON_HEADER }, body: { username: email } });
+  return requestJson<Availability>('/email', {
+    method: 'POST',
+    headers: { ...JSON_HEADER },
+    body: { username: email },
+  });
 }
 
 /** Asks for a reset link by e-mail; the answer is the same whether or not the address is known. */

@@ -10,9 +10,21 @@ function stack(routeNames: string[], canGoBack: boolean): StackHandle & { goBack
 const exploreAtRoot = () => stack(['CategoriesGrid'], false);
 const exploreOnDetail = () => stack(['CategoriesGrid', 'Detail'], true);
 
-function press(page: Page, currentPage: Page, handles: { explore?: StackHandle; profile?: StackHandle }, filters = DEFAULT_GRID_FILTERS) {
+function press(
+  page: Page,
+  currentPage: Page,
+  handles: { explore?: StackHandle; profile?: StackHandle },
+  filters = DEFAULT_GRID_FILTERS,
+) {
   const calls = { setCurrentPage: jest.fn(), clearSelectedItem: jest.fn(), clearFilters: jest.fn() };
-  selectPage({ page, currentPage, exploreNavigation: handles.explore, profileNavigation: handles.profile, filters, ...calls });
+  selectPage({
+    page,
+    currentPage,
+    exploreNavigation: handles.explore,
+    profileNavigation: handles.profile,
+    filters,
+    ...calls,
+  });
   return calls;
 }
 
@@ -57,7 +69,12 @@ describe('selectPage', () => {
 
   it('logs and ignores a failing navigator', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const broken = { ...exploreAtRoot(), getRootRouteNames: () => { throw new Error('gone'); } };
+    const broken = {
+      ...exploreAtRoot(),
+      getRootRouteNames: () => {
+        throw new Error('gone');
+      },
+    };
     expect(() => press(Page.Explore, Page.Explore, { explore: broken })).not.toThrow();
     expect(log).toHaveBeenCalledWith('Error selecting page: ', expect.any(Error));
     log.mockRestore();

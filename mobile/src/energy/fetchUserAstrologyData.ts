@@ -8,6 +8,10 @@ export interface UserAstrologyData {
 
 /** The markers of a "YYYY-MM-DD" date; a failed lookup leaves its field empty. */
 export async function fetchUserAstrologyData(date: string): Promise<UserAstrologyData> {
-  const [chinese, lp, western] = await Promise.all([fetchChineseSign(date), fetchLp(date), fetchWesternSign(date)]);
+  const [chinese, lp, western] = await Promise.all([
+    fetchChineseSign(date),
+    fetchLp(date),
+    fetchWesternSign(date),
+  ]);
   return { chinese, lp, western };
 }

@@ -1,4 +1,10 @@
-import { areEqual, capitalize, getChineseSignNumber, getRelationship, getWesternSignNumber } from './signRules';
+import {
+  areEqual,
+  capitalize,
+  getChineseSignNumber,
+  getRelationship,
+  getWesternSignNumber,
+} from './signRules';
 
 describe('getRelationship', () => {
   it.each([

@@ -29,7 +29,10 @@ export function areEqual(a: unknown, b: unknown): boolean {
   return sortedA.every((item, i) => item === sortedB[i]);
 }
 
-export function getRelationship(userSign?: string | null, otherSign?: string | null): Relationship | undefined {
+export function getRelationship(
+  userSign?: string | null,
+  otherSign?: string | null,
+): Relationship | undefined {
   if (!userSign || !otherSign) return undefined;
   const user = capitalize(userSign);
   const other = capitalize(otherSign);

@@ -22,9 +22,20 @@ const sorted = (list: readonly string[]) => [...list].sort();
 
 describe('Chinese signs', () => {
   it('come in relationship-table order with Cat fourth, and ZODIAC_SIGNS holds the same twelve from Cat', () => {
-    expect(CHINESE_SIGNS).toEqual(
-      ['Rat', 'Ox', 'Tiger', 'Cat', 'Dragon', 'Snake', 'Horse', 'Goat', 'Monkey', 'Rooster', 'Dog', 'Pig'],
-    );
+    expect(CHINESE_SIGNS).toEqual([
+      'Rat',
+      'Ox',
+      'Tiger',
+      'Cat',
+      'Dragon',
+      'Snake',
+      'Horse',
+      'Goat',
+      'Monkey',
+      'Rooster',
+      'Dog',
+      'Pig',
+    ]);
     expect(ZODIAC_SIGNS[0]).toBe('Cat');
     expect(sorted(ZODIAC_SIGNS)).toEqual(sorted(CHINESE_SIGNS));
   });
@@ -45,7 +56,9 @@ describe('categoryMap', () => {
     expect(row(ZodiacCategory.EnemySign)).toEqual([enemy]);
     expect(row(ZodiacCategory.EnemyTrine)).toEqual(sorted(trineOf(enemy)));
     expect(row(ZodiacCategory.FriendlySign)).toEqual([sign]);
-    expect(row(ZodiacCategory.FriendlyTrine)).toEqual(sorted([sign, ...CHINESE_SIGN_RELATIONSHIPS[sign].friends]));
+    expect(row(ZodiacCategory.FriendlyTrine)).toEqual(
+      sorted([sign, ...CHINESE_SIGN_RELATIONSHIPS[sign].friends]),
+    );
     expect(row(ZodiacCategory.AllNeutral)).toEqual(sorted(CHINESE_SIGNS.filter((s) => s !== enemy)));
     const nextTrines = [...row(ZodiacCategory.NextTrine1), ...row(ZodiacCategory.NextTrine2)];
     expect(sorted(nextTrines)).toEqual(
@@ -69,7 +82,20 @@ describe('numerology', () => {
   });
 
   it('walks the traits map with the whole numbers rising and "28/1" last', () => {
-    expect([...NUMEROLOGY_TRAITS_MAP.keys()]).toEqual(['1', '3', '4', '5', '6', '7', '8', '9', '11', '22', '33', '28/1']);
+    expect([...NUMEROLOGY_TRAITS_MAP.keys()]).toEqual([
+      '1',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '11',
+      '22',
+      '33',
+      '28/1',
+    ]);
     const allTraits = [...NUMEROLOGY_TRAITS_MAP.values()].flat();
     expect(new Set(allTraits).size).toBe(allTraits.length);
   });
@@ -90,7 +116,7 @@ describe('numerology', () => {
     const orders = new Set(
       Array.from({ length: 20 }, (_, i) => {
         let state = i + 1;
-        const random = () => ((state = (state * 16807) % 2147483647) / 2147483647);
+        const random = () => (state = (state * 16807) % 2147483647) / 2147483647;
         return buildNumerologyTraits(random).slice(1, 4).join(',');
       }),
     );

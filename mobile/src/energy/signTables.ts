@@ -202,15 +202,16 @@ function row(
 }
 
 /** For each alignment category and user's animal, the animals that the category selects. */
-export const categoryMap: Readonly<Record<ZodiacCategory, Readonly<Record<ChineseSign, readonly ChineseSign[]>>>> =
-  Object.fromEntries(
-    Object.values(ZodiacCategory).map((category) => [
-      category,
-      Object.fromEntries(
-        CHINESE_SIGNS.map((sign) => [
-          sign,
-          category === ZodiacCategory.None ? ZODIAC_SIGNS : ALIGNMENT[sign][category],
-        ]),
-      ),
-    ]),
-  ) as Record<ZodiacCategory, Record<ChineseSign, readonly ChineseSign[]>>;
+export const categoryMap: Readonly<
+  Record<ZodiacCategory, Readonly<Record<ChineseSign, readonly ChineseSign[]>>>
+> = Object.fromEntries(
+  Object.values(ZodiacCategory).map((category) => [
+    category,
+    Object.fromEntries(
+      CHINESE_SIGNS.map((sign) => [
+        sign,
+        category === ZodiacCategory.None ? ZODIAC_SIGNS : ALIGNMENT[sign][category],
+      ]),
+    ),
+  ]),
+) as Record<ZodiacCategory, Record<ChineseSign, readonly ChineseSign[]>>;

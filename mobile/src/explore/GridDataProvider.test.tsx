@@ -82,18 +82,26 @@ describe('GridDataProvider', () => {
     const { result } = await renderStore();
     await act(async () => result.current.fetchCategoryData({ categoryArr: [] }));
     await advance(500);
-    await act(async () => result.current.fetchSubcategoryData({ category: 'Clothing', subcategoryArr: null }));
+    await act(async () =>
+      result.current.fetchSubcategoryData({ category: 'Clothing', subcategoryArr: null }),
+    );
     await advance(500);
     expect(pending.map((query) => query.filters)).toEqual([{ categoryArr: [] }]);
     await advance(500);
     expect(pending).toHaveLength(2);
     expect(pending.some((query) => query.signal.aborted)).toBe(false);
     await act(async () => pending[1].answer([ox]));
-    expect(result.current).toMatchObject({ subcategoryData: [ox], loadingSubcategoriesData: false, loadingCategoriesData: true });
+    expect(result.current).toMatchObject({
+      subcategoryData: [ox],
+      loadingSubcategoriesData: false,
+      loadingCategoriesData: true,
+    });
   });
 
   it('fails with a fixed message outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(() => useGridData())).rejects.toThrow('useData must be used within a DataProvider');
+    await expect(renderHook(() => useGridData())).rejects.toThrow(
+      'useData must be used within a DataProvider',
+    );
   });
 });

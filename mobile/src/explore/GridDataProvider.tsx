@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { fetchData } from '@/api/catalogueRequests';
 import { debounce } from '@/api/debounce';
 import { API_DEBOUNCE_TIME } from '@/api/settings';
@@ -60,18 +60,17 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
   const [subcategoryData, setSubcategoryData] = useState<Pyxo[]>([]);
   const [loadingSubcategoriesData, setLoadingSubcategoriesData] = useState(false);
 
-  const kinds = useRef<{ categories: QueryKind; subcategories: QueryKind } | null>(null);
-  kinds.current ??= {
+  const [kinds] = useState(() => ({
     categories: createQueryKind(setCategoryData, setLoadingCategoriesData, false),
     subcategories: createQueryKind(setSubcategoryData, setLoadingSubcategoriesData, true),
-  };
-  useEffect(() => {
-    const created = kinds.current;
-    return () => {
-      created?.categories.dispose();
-      created?.subcategories.dispose();
-    };
-  }, []);
+  }));
+  useEffect(
+    () => () => {
+      kinds.categories.dispose();
+      kinds.subcategories.dispose();
+    },
+    [kinds],
+  );
 
   const value = useMemo<GridData>(
     () => ({
@@ -79,10 +78,10 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
       loadingCategoriesData,
       subcategoryData,
       loadingSubcategoriesData,
-      fetchCategoryData: (filters) => kinds.current?.categories.fetch(filters),
-      fetchSubcategoryData: (filters) => kinds.current?.subcategories.fetch(filters),
+      fetchCategoryData: (filters) => kinds.categories.fetch(filters),
+      fetchSubcategoryData: (filters) => kinds.subcategories.fetch(filters),
     }),
-    [categoryData, loadingCategoriesData, subcategoryData, loadingSubcategoriesData],
+    [categoryData, loadingCategoriesData, subcategoryData, loadingSubcategoriesData, kinds],
   );
 
   return <GridDataContext.Provider value={value}>{children}</GridDataContext.Provider>;

@@ -35,7 +35,11 @@ describe('GridFiltersProvider', () => {
       result.current.setSelectedTraits(['wealth']);
       result.current.setWestern(['Leo']);
     });
-    expect(result.current).toMatchObject({ astrology: ['Rat'], daysOfTheMonth: [], selectedSubcategories: undefined });
+    expect(result.current).toMatchObject({
+      astrology: ['Rat'],
+      daysOfTheMonth: [],
+      selectedSubcategories: undefined,
+    });
     await act(async () => result.current.clearFilters());
     expect(result.current).toMatchObject({
       astrology: CHINESE_SIGNS,

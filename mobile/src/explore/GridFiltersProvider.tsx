@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { CHINESE_SIGNS } from '@/energy/signTables';
 
 export interface GridFilters {
@@ -52,7 +60,10 @@ const FiltersContext = createContext<GridFilters | undefined>(undefined);
 const SettersContext = createContext<GridFilterSetters | undefined>(undefined);
 
 export function GridFiltersProvider({ children }: { children: ReactNode }) {
-  const [filters, setFilters] = useState<GridFilters>(() => ({ ...DEFAULT_GRID_FILTERS, astrology: [...CHINESE_SIGNS] }));
+  const [filters, setFilters] = useState<GridFilters>(() => ({
+    ...DEFAULT_GRID_FILTERS,
+    astrology: [...CHINESE_SIGNS],
+  }));
 
   const setters = useMemo<GridFilterSetters>(() => {
     const setterFor =
@@ -60,7 +71,10 @@ export function GridFiltersProvider({ children }: { children: ReactNode }) {
       (value) =>
         setFilters((current) => ({
           ...current,
-          [key]: typeof value === 'function' ? (value as (previous: GridFilters[K]) => GridFilters[K])(current[key]) : value,
+          [key]:
+            typeof value === 'function'
+              ? (value as (previous: GridFilters[K]) => GridFilters[K])(current[key])
+              : value,
         }));
     return {
       setAstrology: setterFor('astrology'),

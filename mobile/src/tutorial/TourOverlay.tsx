@@ -155,25 +155,29 @@ const REMEASURE_MS = 250;
  * Dims the screen around the element of the current step and shows the tooltip beside it. Elements
  * are measured in window coordinates, and again while shown, so scrolling and animation are followed.
  */
-export function TourOverlayProvider({ tooltipComponent: Tooltip, arrowColor = 'white', tooltipStyle, children }: TourOverlayProviderProps) {
+export function TourOverlayProvider({
+  tooltipComponent: Tooltip,
+  arrowColor = 'white',
+  tooltipStyle,
+  children,
+}: TourOverlayProviderProps) {
   const [target, setTarget] = useState<RegisteredTarget | undefined>();
-  const [hole, setHole] = useState<Rect | undefined>();
+  const [measured, setMeasured] = useState<{ target: RegisteredTarget; rect: Rect | undefined }>();
   // Targets are measured in window coordinates, and the overlay covers the window.
   const size = useWindowDimensions();
   const [tooltipHeight, setTooltipHeight] = useState(0);
-  const controller = useRef<OverlayController | null>(null);
-  controller.current ??= new OverlayController(setTarget);
-  const overlay = controller.current;
+  const [overlay] = useState(() => new OverlayController(setTarget));
+  const hole = target && measured?.target === target ? measured.rect : undefined;
 
   useEffect(() => {
-    if (!target) {
-      setHole(undefined);
-      return;
-    }
+    if (!target) return;
     let isCurrent = true;
     const measure = () =>
       void target.measure().then((rect) => {
-        if (isCurrent) setHole((previous) => (rect && sameRect(previous, rect) ? previous : rect));
+        if (!isCurrent) return;
+        setMeasured((previous) =>
+          previous?.target === target && rect && sameRect(previous.rect, rect) ? previous : { target, rect },
+        );
       });
     measure();
     const timer = setInterval(measure, REMEASURE_MS);
@@ -207,7 +211,10 @@ export function TourOverlayProvider({ tooltipComponent: Tooltip, arrowColor = 'w
                 styles.arrow,
                 {
                   borderColor: arrowColor,
-                  left: Math.min(Math.max(cut.x + cut.width / 2 - ARROW_SIZE, 12), size.width - 12 - 2 * ARROW_SIZE),
+                  left: Math.min(
+                    Math.max(cut.x + cut.width / 2 - ARROW_SIZE, 12),
+                    size.width - 12 - 2 * ARROW_SIZE,
+                  ),
                   top: placeBelow ? cut.y + cut.height + 2 : cut.y - 2 * ARROW_SIZE - 2,
                   borderTopWidth: placeBelow ? 0 : ARROW_SIZE,
                   borderBottomWidth: placeBelow ? ARROW_SIZE : 0,

@@ -31,13 +31,13 @@ export function TutorialCompleteModal({ visible, onClose, user, setUser }: Tutor
       actions={[{ title: 'Close', type: 'secondary-link', onPress: close }]}
     >
       <Text fontSize={14} style={styles.text}>
-        That concludes our tutorial. Our mission is to help you leverage the power of personalized astrology so that
-        you{' '}
+        That concludes our tutorial. Our mission is to help you leverage the power of personalized astrology
+        so that you{' '}
         <Text fontSize={14} fontWeight="bold" style={styles.slogan}>
           Find Your Spark
         </Text>
-        , one PYXO at a time, and elevate the quality of your life. We&apos;re here to support you on this journey with
-        24/7 support. Thank you for being a part of Pyxo!
+        , one PYXO at a time, and elevate the quality of your life. We&apos;re here to support you on this
+        journey with 24/7 support. Thank you for being a part of Pyxo!
       </Text>
     </TutorialDialog>
   );

@@ -31,7 +31,12 @@ export function TutorialDialog({ visible, title, children, actions, onRequestClo
           <View style={styles.actions}>
             {actions.map((action, index) => (
               <View key={action.title} style={[styles.action, index > 0 && styles.divided]}>
-                <Button type={action.type} title={action.title} onPress={action.onPress} testID={action.testID} />
+                <Button
+                  type={action.type}
+                  title={action.title}
+                  onPress={action.onPress}
+                  testID={action.testID}
+                />
               </View>
             ))}
           </View>
@@ -42,8 +47,20 @@ export function TutorialDialog({ visible, title, children, actions, onRequestClo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '88%', maxWidth: 420, backgroundColor: MEDIUM_DARK_GREY_COLOR, borderRadius: 20, paddingTop: 20, gap: 12 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '88%',
+    maxWidth: 420,
+    backgroundColor: MEDIUM_DARK_GREY_COLOR,
+    borderRadius: 20,
+    paddingTop: 20,
+    gap: 12,
+  },
   title: { textAlign: 'center', paddingHorizontal: 20 },
   actions: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: MEDIUM_GREY_COLOR, marginTop: 8 },
   action: { flex: 1, alignItems: 'center', paddingVertical: 14 },

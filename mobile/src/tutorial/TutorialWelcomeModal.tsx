@@ -15,7 +15,12 @@ interface TutorialWelcomeModalProps {
   showCalendar(): void;
 }
 
-export function TutorialWelcomeModal({ visible, onClose, onConfirm, showCalendar }: TutorialWelcomeModalProps) {
+export function TutorialWelcomeModal({
+  visible,
+  onClose,
+  onConfirm,
+  showCalendar,
+}: TutorialWelcomeModalProps) {
   const { setCurrentStep } = useTourSetters();
   const { startTour } = useTourStepStarter([TOUR_STEPS.calendarBarItem], showCalendar);
   const getStarted = () => {
@@ -35,8 +40,8 @@ export function TutorialWelcomeModal({ visible, onClose, onConfirm, showCalendar
       ]}
     >
       <Text fontSize={14} style={styles.text}>
-        This quick tutorial will guide you through the key features of our app, helping you make the most of your
-        astrological and numerological insights for daily decision-making.
+        This quick tutorial will guide you through the key features of our app, helping you make the most of
+        your astrological and numerological insights for daily decision-making.
       </Text>
     </TutorialDialog>
   );

@@ -33,7 +33,11 @@ export const TOUR_STEPS = {
     text: 'At the core of our app is the Explore page, where you can navigate and access our extensive library of over 15,000 pyxos.',
   },
   categories: { name: 'categories-1', order: 1, text: 'Effortlessly browse through categories.' },
-  search: { name: 'search-1', order: 1, text: 'Or use the search feature to instantly "Pyxo it! Anything, anywhere!"' },
+  search: {
+    name: 'search-1',
+    order: 1,
+    text: 'Or use the search feature to instantly "Pyxo it! Anything, anywhere!"',
+  },
   exploreBarItemFilters: {
     name: 'explore-2',
     order: 2,

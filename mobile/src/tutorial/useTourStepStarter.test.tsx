@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { TourProvider, useTour } from './TourProvider';
 import { TourOverlayProvider, TourTarget, useTourOverlay, type TooltipProps } from './TourOverlay';
 import type { TourStep } from './tourSteps';
 import { useTourStepStarter } from './useTourStepStarter';
 
 // Element measurement needs a layout engine; give every registered element a fixed box.
-jest.spyOn(require('react-native').View.prototype, 'measureInWindow').mockImplementation(function (
-  this: unknown,
-  callback: unknown,
-) {
+jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: unknown, callback: unknown) {
   (callback as (x: number, y: number, w: number, h: number) => void)(10, 20, 100, 40);
 });
 
@@ -39,8 +36,9 @@ const second: TourStep = { name: 'second', order: 2, text: 'The second step' };
 const unordered: TourStep = { name: 'loose', order: 0, text: 'A step without order' };
 
 let tourState: ReturnType<typeof useTour> | undefined;
-function TourProbe() {
-  tourState = useTour();
+function TourProbe({ onState }: { onState(state: ReturnType<typeof useTour>): void }) {
+  const state = useTour();
+  useEffect(() => onState(state));
   return null;
 }
 
@@ -62,7 +60,7 @@ function Harness({ children }: { children: ReactNode }) {
   return (
     <TourProvider>
       <TourOverlayProvider tooltipComponent={Tooltip}>
-        <TourProbe />
+        <TourProbe onState={(state) => (tourState = state)} />
         {children}
       </TourOverlayProvider>
     </TourProvider>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTour } from './TourProvider';
 import { useTourOverlay } from './TourOverlay';
 import type { TourStep } from './tourSteps';
@@ -19,7 +19,9 @@ export function useTourStepStarter(steps: readonly TourStep[], continuation: () 
   const { isTourActive, setIsTourActive } = useTour();
   const firstName = steps[0]?.name;
   const continuationRef = useRef(continuation);
-  continuationRef.current = continuation;
+  useLayoutEffect(() => {
+    continuationRef.current = continuation;
+  });
 
   useEffect(() => {
     let lastSeen = overlay.currentStep();
