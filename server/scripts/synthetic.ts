@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   const count = Number(countText);
   const seed = Number(seedText);
   if (!Number.isInteger(count) || count < 0 || count > MAX_SYNTHETIC_PYXOS || !Number.isInteger(seed)) {
-    process.stderr.write(`usage: synthetic.ts N [SEED]  (N from 0 to ${MAX_SYNTHETIC_PYXOS}, SEED a whole number)\n`);
+    process.stderr.write(
+      `usage: synthetic.ts N [SEED]  (N from 0 to ${MAX_SYNTHETIC_PYXOS}, SEED a whole number)\n`,
+    );
     process.exitCode = 1;
     return;
   }

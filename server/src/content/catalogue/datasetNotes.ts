@@ -23,13 +23,20 @@ export function datasetNotes(row: DatasetRow, country: string | undefined): stri
     const match = /^(.+) \(([^()]+)\)$/.exec(parts[0]);
     const notes = match ? [`${match[1]}, in the ${match[2]} sector.`] : [];
     const headquarters = parts.find((part) => part.startsWith('headquartered in '));
-    notes.push(headquarters && !headquarters.endsWith(' none') ? sentence(`An S&P 500 company ${headquarters}`) : 'An S&P 500 company.');
+    notes.push(
+      headquarters && !headquarters.endsWith(' none')
+        ? sentence(`An S&P 500 company ${headquarters}`)
+        : 'An S&P 500 company.',
+    );
     const founding = parts.find((part) => part.startsWith('source founding field: '));
-    if (founding) notes.push(`Founding as the source lists it: ${founding.slice('source founding field: '.length)}.`);
+    if (founding)
+      notes.push(`Founding as the source lists it: ${founding.slice('source founding field: '.length)}.`);
     return notes;
   }
   if (source === 'openfootball') {
-    const notes = [parts[0] === 'Football club' && country ? `Football club in ${country}.` : sentence(parts[0])];
+    const notes = [
+      parts[0] === 'Football club' && country ? `Football club in ${country}.` : sentence(parts[0]),
+    ];
     const ground = parts.find((part) => part.startsWith('ground: '));
     if (ground) notes.push(`Home ground: ${ground.slice('ground: '.length)}.`);
     return notes;

@@ -51,7 +51,9 @@ export function datasetPyxos(
 ): DatasetPyxos {
   const skipped: DatasetSkips = { badDate: 0, inactive: 0, unplaced: 0, curatedName: 0, repeatedName: 0 };
   const subcategories = new Set(
-    categories.flatMap((category) => category.subcategories.map((sub) => `${category.category}\u0000${sub.name}`)),
+    categories.flatMap((category) =>
+      category.subcategories.map((sub) => `${category.category}\u0000${sub.name}`),
+    ),
   );
   const curatedKeys = new Set(curated.map((entry) => nameKey(entry.name)));
   const datasetKeys = new Set<string>();
@@ -71,7 +73,8 @@ export function datasetPyxos(
 
   const pyxos: PyxoSeed[] = [];
   for (const { row } of ordered) {
-    const dateMatchesPrecision = row.precision === 'day' ? row.founded.length === 10 : row.founded.length === 4;
+    const dateMatchesPrecision =
+      row.precision === 'day' ? row.founded.length === 10 : row.founded.length === 4;
     if (!dateMatchesPrecision || checkFoundingDate(row.founded, today) !== null) {
       skipped.badDate += 1;
       continue;

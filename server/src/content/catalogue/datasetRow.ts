@@ -13,7 +13,15 @@ export interface DatasetRow {
   wikipedia?: string;
 }
 
-const TEXT_FIELDS = ['name', 'founded', 'country', 'description', 'source', 'licence', 'source_commit'] as const;
+const TEXT_FIELDS = [
+  'name',
+  'founded',
+  'country',
+  'description',
+  'source',
+  'licence',
+  'source_commit',
+] as const;
 const KINDS = new Set(['company', 'club', 'university', 'other']);
 
 /** Parses one line, or throws naming the line and what is wrong with it. */

@@ -3,9 +3,22 @@ import type { CategorySeed, PyxoSeed, PyxoSource } from './types';
 
 export const MAX_SYNTHETIC_PYXOS = 1_000_000;
 
-const WORDS = ['Aurora', 'Basalt', 'Cedar', 'Delta', 'Ember', 'Fjord', 'Granite', 'Harbor', 'Indigo', 'Juniper'];
+const WORDS = [
+  'Aurora',
+  'Basalt',
+  'Cedar',
+  'Delta',
+  'Ember',
+  'Fjord',
+  'Granite',
+  'Harbor',
+  'Indigo',
+  'Juniper',
+];
 // Shared by every row so a large batch costs one array, not a million.
-const NOTES: readonly string[] = Object.freeze(['Synthetic record for benchmarks and load tests; not a real organisation.']);
+const NOTES: readonly string[] = Object.freeze([
+  'Synthetic record for benchmarks and load tests; not a real organisation.',
+]);
 
 // mulberry32: small, fast and the same on every platform, which is all a benchmark needs.
 function randomSource(seed: number): () => number {
@@ -40,10 +53,17 @@ export function* syntheticPyxos(
     throw new RangeError(`n must be a whole number from 0 to ${MAX_SYNTHETIC_PYXOS}`);
   }
   const slots = categories.flatMap((category) =>
-    category.subcategories.map((subcategory) => ({ category: category.category, subcategory: subcategory.name })),
+    category.subcategories.map((subcategory) => ({
+      category: category.category,
+      subcategory: subcategory.name,
+    })),
   );
   if (n > 0 && slots.length === 0) throw new Error('synthetic pyxos need at least one subcategory');
-  const source: PyxoSource = Object.freeze({ source: 'synthetic', licence: 'CC0-1.0', sourceCommit: `seed:${seed}` });
+  const source: PyxoSource = Object.freeze({
+    source: 'synthetic',
+    licence: 'CC0-1.0',
+    sourceCommit: `seed:${seed}`,
+  });
   const random = randomSource(seed);
   for (let index = 0; index < n; index += 1) {
     const slot = slots[Math.floor(random() * slots.length)];

@@ -29,11 +29,16 @@ function readJson(path: string, label: string): unknown {
 
 function readOrder(catalogueDir: string): string[] {
   const order = readJson(join(catalogueDir, 'order.json'), 'catalogue/order.json');
-  if (!Array.isArray(order) || order.length === 0 || !order.every((entry) => typeof entry === 'string' && entry !== '')) {
+  if (
+    !Array.isArray(order) ||
+    order.length === 0 ||
+    !order.every((entry) => typeof entry === 'string' && entry !== '')
+  ) {
     throw new Error('catalogue/order.json: must be a non-empty list of category names');
   }
   const repeated = order.filter((entry, index) => order.indexOf(entry) !== index);
-  if (repeated.length > 0) throw new Error(`catalogue/order.json: lists ${repeated.map((e) => `"${e}"`).join(', ')} twice`);
+  if (repeated.length > 0)
+    throw new Error(`catalogue/order.json: lists ${repeated.map((e) => `"${e}"`).join(', ')} twice`);
   return order as string[];
 }
 
@@ -45,7 +50,8 @@ function readCategoryFiles(catalogueDir: string, order: string[], today: Date): 
   if (strays.length > 0) {
     const described = strays.map((file) => {
       const data = readJson(join(catalogueDir, file), `catalogue/${file}`);
-      const category = typeof data === 'object' && data !== null ? (data as { category?: unknown }).category : undefined;
+      const category =
+        typeof data === 'object' && data !== null ? (data as { category?: unknown }).category : undefined;
       return typeof category === 'string' && known.has(category)
         ? `catalogue/${file}: category "${category}" belongs in ${categoryFileName(category)}`
         : `catalogue/${file}: unknown category ${JSON.stringify(category)} (not in order.json)`;
@@ -107,8 +113,15 @@ export function loadCatalogue(options: LoadCatalogueOptions = {}): CatalogueSeed
 
   const rows = readDataset(join(contentDir, 'founding.jsonl'));
   const rank = new Map(order.map((category, index) => [category, index]));
-  const widened = datasetPyxos(rows, categories, files.flatMap((file) => file.curatedNames), today).pyxos.sort(
-    (a, b) => (rank.get(a.category) ?? 0) - (rank.get(b.category) ?? 0) || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+  const widened = datasetPyxos(
+    rows,
+    categories,
+    files.flatMap((file) => file.curatedNames),
+    today,
+  ).pyxos.sort(
+    (a, b) =>
+      (rank.get(a.category) ?? 0) - (rank.get(b.category) ?? 0) ||
+      (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
   );
   return { categories, pyxos: [...curated, ...widened] };
 }

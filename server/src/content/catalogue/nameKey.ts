@@ -1,7 +1,28 @@
 // Company-form words that do not change which organisation a name means ("Apple Inc." is "Apple").
 const TRAILING_FORMS = new Set([
-  'inc', 'incorporated', 'corp', 'corporation', 'co', 'company', 'ltd', 'limited', 'llc', 'plc',
-  'group', 'holdings', 'holding', 'sa', 'ag', 'se', 'nv', 'bv', 'gmbh', 'spa', 'ab', 'asa', 'oyj',
+  'inc',
+  'incorporated',
+  'corp',
+  'corporation',
+  'co',
+  'company',
+  'ltd',
+  'limited',
+  'llc',
+  'plc',
+  'group',
+  'holdings',
+  'holding',
+  'sa',
+  'ag',
+  'se',
+  'nv',
+  'bv',
+  'gmbh',
+  'spa',
+  'ab',
+  'asa',
+  'oyj',
 ]);
 
 /**

@@ -7,8 +7,25 @@ export interface Placement {
 }
 
 const UNIVERSITY_COUNTRIES = new Set([
-  'United States', 'India', 'China', 'Japan', 'United Kingdom', 'France', 'Indonesia', 'Germany', 'Canada',
-  'Brazil', 'Turkey', 'Spain', 'Nigeria', 'Ukraine', 'Bangladesh', 'Pakistan', 'Italy', 'Russia', 'Mexico',
+  'United States',
+  'India',
+  'China',
+  'Japan',
+  'United Kingdom',
+  'France',
+  'Indonesia',
+  'Germany',
+  'Canada',
+  'Brazil',
+  'Turkey',
+  'Spain',
+  'Nigeria',
+  'Ukraine',
+  'Bangladesh',
+  'Pakistan',
+  'Italy',
+  'Russia',
+  'Mexico',
   'Philippines',
 ]);
 
@@ -23,24 +40,63 @@ const UNIVERSITY_REGIONS: Record<string, string> = {
 };
 
 const CLUB_COUNTRIES = new Set([
-  'England', 'Germany', 'Spain', 'Italy', 'France', 'Netherlands', 'Portugal', 'Belgium', 'Turkey', 'Brazil',
-  'Argentina', 'Mexico',
+  'England',
+  'Germany',
+  'Spain',
+  'Italy',
+  'France',
+  'Netherlands',
+  'Portugal',
+  'Belgium',
+  'Turkey',
+  'Brazil',
+  'Argentina',
+  'Mexico',
 ]);
 
 const CLUB_GROUPS: Record<string, string[]> = {
   'Scotland, Wales & Ireland': ['Scotland', 'Wales', 'Northern Ireland', 'Ireland'],
   'Nordic Countries': ['Sweden', 'Norway', 'Denmark', 'Finland', 'Iceland', 'Faroe Islands', 'Åland'],
   'Central Europe': [
-    'Austria', 'Switzerland', 'Czech Republic', 'Poland', 'Hungary', 'Slovakia', 'Slovenia', 'Liechtenstein',
+    'Austria',
+    'Switzerland',
+    'Czech Republic',
+    'Poland',
+    'Hungary',
+    'Slovakia',
+    'Slovenia',
+    'Liechtenstein',
     'Luxembourg',
   ],
   'Eastern Europe': [
-    'Russia', 'Ukraine', 'Belarus', 'Romania', 'Bulgaria', 'Moldova', 'Latvia', 'Lithuania', 'Estonia',
-    'Georgia', 'Armenia', 'Azerbaijan', 'Kazakhstan',
+    'Russia',
+    'Ukraine',
+    'Belarus',
+    'Romania',
+    'Bulgaria',
+    'Moldova',
+    'Latvia',
+    'Lithuania',
+    'Estonia',
+    'Georgia',
+    'Armenia',
+    'Azerbaijan',
+    'Kazakhstan',
   ],
   'Balkans & Mediterranean': [
-    'Serbia', 'Croatia', 'Albania', 'North Macedonia', 'Kosovo', 'Bosnia and Herzegovina', 'Montenegro',
-    'Greece', 'Cyprus', 'Malta', 'Andorra', 'Monaco', 'Gibraltar',
+    'Serbia',
+    'Croatia',
+    'Albania',
+    'North Macedonia',
+    'Kosovo',
+    'Bosnia and Herzegovina',
+    'Montenegro',
+    'Greece',
+    'Cyprus',
+    'Malta',
+    'Andorra',
+    'Monaco',
+    'Gibraltar',
   ],
   'United States & Canada': ['United States', 'Canada'],
 };
@@ -109,12 +165,16 @@ function placeRorOther(name: string, types: string[]): Placement | null {
       if (/child|kinder|pediatric|paediatric|enfant/i.test(name)) {
         return { category: 'Health & Medicine', subcategory: "Children's Hospitals" };
       }
-      if (/cancer|oncolog|tumou?r|krebs/i.test(name)) return { category: 'Health & Medicine', subcategory: 'Cancer Centres' };
-      if (/universit/i.test(name)) return { category: 'Health & Medicine', subcategory: 'University Hospitals' };
+      if (/cancer|oncolog|tumou?r|krebs/i.test(name))
+        return { category: 'Health & Medicine', subcategory: 'Cancer Centres' };
+      if (/universit/i.test(name))
+        return { category: 'Health & Medicine', subcategory: 'University Hospitals' };
       return { category: 'Health & Medicine', subcategory: 'Hospitals & Clinics' };
     case 'facility':
-      if (/observator|telescope/i.test(name)) return { category: 'Science & Research', subcategory: 'Observatories' };
-      if (/laborator|\blabs?\b/i.test(name)) return { category: 'Science & Research', subcategory: 'Laboratories' };
+      if (/observator|telescope/i.test(name))
+        return { category: 'Science & Research', subcategory: 'Observatories' };
+      if (/laborator|\blabs?\b/i.test(name))
+        return { category: 'Science & Research', subcategory: 'Laboratories' };
       return { category: 'Science & Research', subcategory: 'Research Institutes' };
     case 'funder':
       return { category: 'Science & Research', subcategory: 'Research Funders' };
@@ -133,7 +193,10 @@ function placeRorOther(name: string, types: string[]): Placement | null {
       if (/society|association|academy|federation|council|union/i.test(name)) {
         return { category: 'Organizations & Nonprofits', subcategory: 'Societies & Associations' };
       }
-      return { category: 'Organizations & Nonprofits', subcategory: type === 'nonprofit' ? 'Nonprofits' : 'Other Organisations' };
+      return {
+        category: 'Organizations & Nonprofits',
+        subcategory: type === 'nonprofit' ? 'Nonprofits' : 'Other Organisations',
+      };
     default:
       return null;
   }

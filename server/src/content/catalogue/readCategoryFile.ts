@@ -6,7 +6,15 @@ import type { CategorySeed, PyxoSeed, SubcategorySeed } from './types';
 const FILE_KEYS = new Set(['category', 'icon', 'subcategories', 'pyxos']);
 const SUBCATEGORY_KEYS = new Set(['name', 'icon']);
 const PYXO_KEYS = new Set([
-  'name', 'alsoKnownAs', 'subcategory', 'yearFounded', 'notes', 'free', 'popular', 'picture', 'comment',
+  'name',
+  'alsoKnownAs',
+  'subcategory',
+  'yearFounded',
+  'notes',
+  'free',
+  'popular',
+  'picture',
+  'comment',
 ]);
 
 /** A name, or another name, that a curated pyxo is known by; a data-set row under it gives way. */
@@ -108,7 +116,10 @@ function readPyxo(
   const popular = optionalFlag(entry, 'popular', own);
   const picture = optionalFlag(entry, 'picture', own);
   if (entry.comment !== undefined && typeof entry.comment !== 'string') own.push('comment must be a text');
-  if (entry.alsoKnownAs !== undefined && !(Array.isArray(entry.alsoKnownAs) && entry.alsoKnownAs.every(isText))) {
+  if (
+    entry.alsoKnownAs !== undefined &&
+    !(Array.isArray(entry.alsoKnownAs) && entry.alsoKnownAs.every(isText))
+  ) {
     own.push('alsoKnownAs must be a list of non-empty texts');
   }
   problems.push(...own);

@@ -12,7 +12,14 @@ export function validFiles(): FixtureFiles {
       category: 'Clothing',
       icon: 'tshirt-crew',
       subcategories: [{ name: 'Denim', icon: 'hanger' }],
-      pyxos: [{ name: "Levi's", subcategory: 'Denim', yearFounded: '1853', notes: ['Makes jeans.', 'Based in San Francisco.'] }],
+      pyxos: [
+        {
+          name: "Levi's",
+          subcategory: 'Denim',
+          yearFounded: '1853',
+          notes: ['Makes jeans.', 'Based in San Francisco.'],
+        },
+      ],
     },
     'football-clubs.json': {
       category: 'Football Clubs',
@@ -36,11 +43,17 @@ export function validFiles(): FixtureFiles {
 }
 
 /** Writes `catalogue/` (and optionally `founding.jsonl`) to a fresh temporary folder. */
-export function writeContent(files: FixtureFiles, datasetLines?: unknown[]): { dir: string; remove: () => void } {
+export function writeContent(
+  files: FixtureFiles,
+  datasetLines?: unknown[],
+): { dir: string; remove: () => void } {
   const dir = mkdtempSync(join(tmpdir(), 'pyxo-catalogue-'));
   mkdirSync(join(dir, 'catalogue'));
   for (const [name, content] of Object.entries(files)) {
-    writeFileSync(join(dir, 'catalogue', name), typeof content === 'string' ? content : JSON.stringify(content));
+    writeFileSync(
+      join(dir, 'catalogue', name),
+      typeof content === 'string' ? content : JSON.stringify(content),
+    );
   }
   if (datasetLines) {
     writeFileSync(join(dir, 'founding.jsonl'), datasetLines.map((line) => JSON.stringify(line)).join('\n'));

@@ -7,10 +7,25 @@ import type { CatalogueSeed, PyxoSeed } from '../../../src/content/catalogue/typ
 import { writeContent } from './catalogueFixture';
 
 const TODAY = new Date('2026-06-01T12:00:00Z');
-const ROR = { licence: 'CC0-1.0', source_commit: 'd93fc667872f8ef9386896bd6c68bd3c6103603e', precision: 'year' };
-const CLUBS = { licence: 'CC0-1.0', source_commit: 'ae3800227c449447b3a337fc0aac79a8f02f4c8b', precision: 'year', kind: 'club' };
+const ROR = {
+  licence: 'CC0-1.0',
+  source_commit: 'd93fc667872f8ef9386896bd6c68bd3c6103603e',
+  precision: 'year',
+};
+const CLUBS = {
+  licence: 'CC0-1.0',
+  source_commit: 'ae3800227c449447b3a337fc0aac79a8f02f4c8b',
+  precision: 'year',
+  kind: 'club',
+};
 
-function ror(name: string, founded: string, country: string, type: string, extra: Record<string, unknown> = {}) {
+function ror(
+  name: string,
+  founded: string,
+  country: string,
+  type: string,
+  extra: Record<string, unknown> = {},
+) {
   return {
     ...ROR,
     name,
@@ -37,13 +52,19 @@ const ROWS = [
     wikipedia: 'http://en.wikipedia.org/wiki/Aalborg_University',
   },
   ror('Middle East Technical University', '1956', 'Türkiye', 'education'),
-  ror('Great Ormond Street Hospital for Children NHS Foundation Trust', '1852', 'United Kingdom', 'healthcare'),
+  ror(
+    'Great Ormond Street Hospital for Children NHS Foundation Trust',
+    '1852',
+    'United Kingdom',
+    'healthcare',
+  ),
   ror('Harvard University', '1636', 'United States', 'education'),
   ror('European Organization for Nuclear Research', '1954', 'Switzerland', 'facility/funder'),
   ror('Airbus', '2014', 'Italy', 'company'),
   ror('Airbus', '1970', 'France', 'company'),
   ror('Defunct Widgets', '1950', 'United States', 'company', {
-    description: 'Research organisation registry type: company; located in Plainview, United States; status: inactive',
+    description:
+      'Research organisation registry type: company; located in Plainview, United States; status: inactive',
   }),
   ror('Tomorrow Institute', '2999', 'France', 'facility'),
   {
@@ -54,7 +75,14 @@ const ROWS = [
     description: 'Football club from Köln; ground: Rheinenergiestadion',
     source: 'github:openfootball/clubs/europe/germany/de.clubs.txt',
   },
-  { ...CLUBS, name: 'Celtic FC', founded: '1888', country: 'Scotland', description: 'Football club from Glasgow', source: 'github:openfootball/clubs/europe/scotland/sco.clubs.txt' },
+  {
+    ...CLUBS,
+    name: 'Celtic FC',
+    founded: '1888',
+    country: 'Scotland',
+    description: 'Football club from Glasgow',
+    source: 'github:openfootball/clubs/europe/scotland/sco.clubs.txt',
+  },
   {
     name: 'Alabama',
     founded: '1819-12-14',
@@ -84,7 +112,8 @@ const ROWS = [
     founded: '1902',
     kind: 'company',
     country: 'United States',
-    description: 'Industrial Conglomerates (Industrials); S&P 500 constituent; headquartered in Saint Paul, Minnesota',
+    description:
+      'Industrial Conglomerates (Industrials); S&P 500 constituent; headquartered in Saint Paul, Minnesota',
     source: 'github:datasets/s-and-p-500-companies/data/constituents.csv',
     source_id: 'MMM',
     licence: 'ODC-PDDL-1.0',
@@ -94,11 +123,21 @@ const ROWS = [
 ];
 
 const OWN_FILES = [
-  'football-clubs.json', 'universities.json', 'us-states.json', 'corporations.json', 'science-and-research.json',
-  'health-and-medicine.json', 'organizations-and-nonprofits.json',
+  'football-clubs.json',
+  'universities.json',
+  'us-states.json',
+  'corporations.json',
+  'science-and-research.json',
+  'health-and-medicine.json',
+  'organizations-and-nonprofits.json',
 ];
 const OWN_CATEGORIES = [
-  'Football Clubs', 'Universities', 'US States', 'Corporations', 'Science & Research', 'Health & Medicine',
+  'Football Clubs',
+  'Universities',
+  'US States',
+  'Corporations',
+  'Science & Research',
+  'Health & Medicine',
   'Organizations & Nonprofits',
 ];
 
@@ -128,7 +167,10 @@ describe('data set rows in the catalogue', () => {
       category: 'Universities',
       subcategory: 'Rest of Europe',
       yearFounded: '1974',
-      notes: ['Located in Aalborg, Denmark.', 'Listed in the Research Organization Registry as education and funder.'],
+      notes: [
+        'Located in Aalborg, Denmark.',
+        'Listed in the Research Organization Registry as education and funder.',
+      ],
       free: only('Aalborg University').free,
       popular: false,
       hasPicture: false,
@@ -203,10 +245,16 @@ describe('data set rows in the catalogue', () => {
 
   it('refuses a data set line that is not JSON, naming the line', () => {
     const content = writeContent({ 'order.json': ['US States'] });
-    copyFileSync(join(DEFAULT_CONTENT_DIR, 'catalogue', 'us-states.json'), join(content.dir, 'catalogue', 'us-states.json'));
+    copyFileSync(
+      join(DEFAULT_CONTENT_DIR, 'catalogue', 'us-states.json'),
+      join(content.dir, 'catalogue', 'us-states.json'),
+    );
     try {
       writeFileSync(join(content.dir, 'founding.jsonl'), `${JSON.stringify(ROWS[11])}\n{"name": "Broken",\n`);
-      assert.throws(() => loadCatalogue({ contentDir: content.dir, today: TODAY }), /founding\.jsonl line 2: not valid JSON/);
+      assert.throws(
+        () => loadCatalogue({ contentDir: content.dir, today: TODAY }),
+        /founding\.jsonl line 2: not valid JSON/,
+      );
     } finally {
       content.remove();
     }

@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { checkFoundingDate } from '../../../src/content/catalogue/checkFoundingDate';
-import { generateSyntheticPyxos, syntheticPyxos } from '../../../src/content/catalogue/generateSyntheticPyxos';
+import {
+  generateSyntheticPyxos,
+  syntheticPyxos,
+} from '../../../src/content/catalogue/generateSyntheticPyxos';
 import type { CategorySeed } from '../../../src/content/catalogue/types';
 
 const CATEGORIES: CategorySeed[] = [
-  { category: 'Clothing', icon: 'tshirt-crew', subcategories: [{ name: 'Denim', icon: 'hanger' }, { name: 'Knitwear', icon: 'scarf' }] },
+  {
+    category: 'Clothing',
+    icon: 'tshirt-crew',
+    subcategories: [
+      { name: 'Denim', icon: 'hanger' },
+      { name: 'Knitwear', icon: 'scarf' },
+    ],
+  },
   { category: 'Airlines', icon: 'airplane', subcategories: [{ name: 'Europe', icon: 'castle' }] },
 ];
 

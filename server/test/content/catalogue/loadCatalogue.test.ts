@@ -12,7 +12,10 @@ interface RefusalCase {
   message: RegExp[];
 }
 
-type Json = Record<string, unknown> & { pyxos: Record<string, unknown>[]; subcategories: Record<string, unknown>[] };
+type Json = Record<string, unknown> & {
+  pyxos: Record<string, unknown>[];
+  subcategories: Record<string, unknown>[];
+};
 const clothing = (files: FixtureFiles) => files['clothing.json'] as Json;
 const clubs = (files: FixtureFiles) => files['football-clubs.json'] as Json;
 
@@ -69,9 +72,17 @@ const refusals: RefusalCase[] = [
   {
     name: 'the same name in two files, written differently',
     change: (files) => {
-      clubs(files).pyxos.push({ name: 'LEVIS', subcategory: 'England', yearFounded: '1853', notes: ['Copy.'] });
+      clubs(files).pyxos.push({
+        name: 'LEVIS',
+        subcategory: 'England',
+        yearFounded: '1853',
+        notes: ['Copy.'],
+      });
     },
-    message: [/football-clubs\.json: record 1 "LEVIS"/, /duplicates record 0 "Levi's" of catalogue\/clothing\.json/],
+    message: [
+      /football-clubs\.json: record 1 "LEVIS"/,
+      /duplicates record 0 "Levi's" of catalogue\/clothing\.json/,
+    ],
   },
   {
     name: 'the same name twice in one file once "The", "&" and "Inc." are set aside',
@@ -88,7 +99,10 @@ const refusals: RefusalCase[] = [
     change: (files) => {
       clothing(files).icon = 'tshirt-crew-imaginary';
     },
-    message: [/clothing\.json/, /category icon "tshirt-crew-imaginary" is not a Material Design community icon/],
+    message: [
+      /clothing\.json/,
+      /category icon "tshirt-crew-imaginary" is not a Material Design community icon/,
+    ],
   },
   {
     name: 'a subcategory icon missing from the icon set',
@@ -150,7 +164,12 @@ describe('loadCatalogue refuses a bad catalogue', () => {
 
   it('lists every problem of a file in one message', () => {
     const files = structuredClone(validFiles());
-    clothing(files).pyxos.push({ name: 'Wrangler', subcategory: 'Boots', yearFounded: '1947-13-01', notes: [] });
+    clothing(files).pyxos.push({
+      name: 'Wrangler',
+      subcategory: 'Boots',
+      yearFounded: '1947-13-01',
+      notes: [],
+    });
     const content = writeContent(files);
     try {
       assert.throws(

@@ -29,7 +29,8 @@ const different: SameCase[] = [
 ];
 
 describe('nameKey', () => {
-  it('keeps a company form that is all that is left of the name', () => assert.equal(nameKey('The Company'), 'company'));
+  it('keeps a company form that is all that is left of the name', () =>
+    assert.equal(nameKey('The Company'), 'company'));
   for (const row of same) {
     it(`sets aside ${row.name}`, () => assert.equal(nameKey(row.a), nameKey(row.b)));
   }

@@ -19,28 +19,104 @@ function rorRow(name: string, kind: DatasetRow['kind'], type: string, country: s
 }
 
 function clubRow(name: string, country: string): DatasetRow {
-  return { ...rorRow(name, 'club', '', country), description: 'Football club', source: 'github:openfootball/clubs/x.txt' };
+  return {
+    ...rorRow(name, 'club', '', country),
+    description: 'Football club',
+    source: 'github:openfootball/clubs/x.txt',
+  };
 }
 
 const cases: { name: string; row: DatasetRow; placed: [string, string] | null }[] = [
-  { name: 'a university of a big country', row: rorRow('Osaka University', 'university', 'education', 'Japan'), placed: ['Universities', 'Japan'] },
-  { name: 'a university under a second spelling of its country', row: rorRow('Delft University of Technology', 'university', 'education', 'The Netherlands'), placed: ['Universities', 'Rest of Europe'] },
-  { name: 'a university of a small country', row: rorRow('University of Ghana', 'university', 'education/funder', 'Ghana'), placed: ['Universities', 'Africa'] },
-  { name: 'a university of an unknown country', row: rorRow('Atlantis College', 'university', 'education', 'Atlantis'), placed: null },
-  { name: 'a club of a grouped country', row: clubRow('Malmö FF', 'Sweden'), placed: ['Football Clubs', 'Nordic Countries'] },
-  { name: 'a Scottish club', row: clubRow('Hibernian FC', 'Scotland'), placed: ['Football Clubs', 'Scotland, Wales & Ireland'] },
-  { name: 'a club of a region without its own group', row: clubRow('Urawa Red Diamonds', 'Japan'), placed: ['Football Clubs', 'Asia & Middle East'] },
-  { name: 'a research company', row: rorRow('Komatsu', 'company', 'company', 'Japan'), placed: ['Corporations', 'R&D Companies'] },
-  { name: 'a hospital whose name does not say what it treats', row: rorRow('Royal Marsden Hospital', 'other', 'healthcare', 'United Kingdom'), placed: ['Health & Medicine', 'Hospitals & Clinics'] },
-  { name: 'a cancer centre', row: rorRow('Princess Margaret Cancer Centre', 'other', 'funder/healthcare', 'Canada'), placed: ['Health & Medicine', 'Cancer Centres'] },
-  { name: 'an observatory', row: rorRow('Leiden Observatory', 'other', 'facility', 'Netherlands'), placed: ['Science & Research', 'Observatories'] },
-  { name: 'a funding charity', row: rorRow('Wellcome Trust', 'other', 'funder/nonprofit', 'United Kingdom'), placed: ['Science & Research', 'Research Funders'] },
-  { name: 'a funding ministry', row: rorRow('Ministry of Science', 'other', 'funder/government', 'Chile'), placed: ['Organizations & Nonprofits', 'Government Agencies'] },
-  { name: 'a museum archive', row: rorRow('Natural History Museum', 'other', 'archive', 'United Kingdom'), placed: ['Organizations & Nonprofits', 'Museums & Gardens'] },
-  { name: 'a library archive', row: rorRow('British Library', 'other', 'archive', 'United Kingdom'), placed: ['Organizations & Nonprofits', 'Archives & Libraries'] },
-  { name: 'a foundation', row: rorRow('Volkswagen Stiftung', 'other', 'nonprofit', 'Germany'), placed: ['Organizations & Nonprofits', 'Foundations & Trusts'] },
-  { name: 'a learned society of type other', row: rorRow('Chinese Physical Society', 'other', 'other', 'China'), placed: ['Organizations & Nonprofits', 'Societies & Associations'] },
-  { name: 'a plain nonprofit', row: rorRow('Concern Worldwide', 'other', 'nonprofit', 'Ireland'), placed: ['Organizations & Nonprofits', 'Nonprofits'] },
+  {
+    name: 'a university of a big country',
+    row: rorRow('Osaka University', 'university', 'education', 'Japan'),
+    placed: ['Universities', 'Japan'],
+  },
+  {
+    name: 'a university under a second spelling of its country',
+    row: rorRow('Delft University of Technology', 'university', 'education', 'The Netherlands'),
+    placed: ['Universities', 'Rest of Europe'],
+  },
+  {
+    name: 'a university of a small country',
+    row: rorRow('University of Ghana', 'university', 'education/funder', 'Ghana'),
+    placed: ['Universities', 'Africa'],
+  },
+  {
+    name: 'a university of an unknown country',
+    row: rorRow('Atlantis College', 'university', 'education', 'Atlantis'),
+    placed: null,
+  },
+  {
+    name: 'a club of a grouped country',
+    row: clubRow('Malmö FF', 'Sweden'),
+    placed: ['Football Clubs', 'Nordic Countries'],
+  },
+  {
+    name: 'a Scottish club',
+    row: clubRow('Hibernian FC', 'Scotland'),
+    placed: ['Football Clubs', 'Scotland, Wales & Ireland'],
+  },
+  {
+    name: 'a club of a region without its own group',
+    row: clubRow('Urawa Red Diamonds', 'Japan'),
+    placed: ['Football Clubs', 'Asia & Middle East'],
+  },
+  {
+    name: 'a research company',
+    row: rorRow('Komatsu', 'company', 'company', 'Japan'),
+    placed: ['Corporations', 'R&D Companies'],
+  },
+  {
+    name: 'a hospital whose name does not say what it treats',
+    row: rorRow('Royal Marsden Hospital', 'other', 'healthcare', 'United Kingdom'),
+    placed: ['Health & Medicine', 'Hospitals & Clinics'],
+  },
+  {
+    name: 'a cancer centre',
+    row: rorRow('Princess Margaret Cancer Centre', 'other', 'funder/healthcare', 'Canada'),
+    placed: ['Health & Medicine', 'Cancer Centres'],
+  },
+  {
+    name: 'an observatory',
+    row: rorRow('Leiden Observatory', 'other', 'facility', 'Netherlands'),
+    placed: ['Science & Research', 'Observatories'],
+  },
+  {
+    name: 'a funding charity',
+    row: rorRow('Wellcome Trust', 'other', 'funder/nonprofit', 'United Kingdom'),
+    placed: ['Science & Research', 'Research Funders'],
+  },
+  {
+    name: 'a funding ministry',
+    row: rorRow('Ministry of Science', 'other', 'funder/government', 'Chile'),
+    placed: ['Organizations & Nonprofits', 'Government Agencies'],
+  },
+  {
+    name: 'a museum archive',
+    row: rorRow('Natural History Museum', 'other', 'archive', 'United Kingdom'),
+    placed: ['Organizations & Nonprofits', 'Museums & Gardens'],
+  },
+  {
+    name: 'a library archive',
+    row: rorRow('British Library', 'other', 'archive', 'United Kingdom'),
+    placed: ['Organizations & Nonprofits', 'Archives & Libraries'],
+  },
+  {
+    name: 'a foundation',
+    row: rorRow('Volkswagen Stiftung', 'other', 'nonprofit', 'Germany'),
+    placed: ['Organizations & Nonprofits', 'Foundations & Trusts'],
+  },
+  {
+    name: 'a learned society of type other',
+    row: rorRow('Chinese Physical Society', 'other', 'other', 'China'),
+    placed: ['Organizations & Nonprofits', 'Societies & Associations'],
+  },
+  {
+    name: 'a plain nonprofit',
+    row: rorRow('Concern Worldwide', 'other', 'nonprofit', 'Ireland'),
+    placed: ['Organizations & Nonprofits', 'Nonprofits'],
+  },
 ];
 
 describe('placeDatasetRow', () => {

@@ -33,10 +33,15 @@ describe('the shipped catalogue', () => {
 
   it('files every pyxo under a category and subcategory that exist', () => {
     const known = new Set(
-      seed.categories.flatMap((category) => category.subcategories.map((sub) => `${category.category}/${sub.name}`)),
+      seed.categories.flatMap((category) =>
+        category.subcategories.map((sub) => `${category.category}/${sub.name}`),
+      ),
     );
     const strays = seed.pyxos.filter((pyxo) => !known.has(`${pyxo.category}/${pyxo.subcategory}`));
-    assert.deepEqual(strays.map((pyxo) => pyxo.name), []);
+    assert.deepEqual(
+      strays.map((pyxo) => pyxo.name),
+      [],
+    );
   });
 
   it('holds each name once', () => {
@@ -50,14 +55,27 @@ describe('the shipped catalogue', () => {
     assert.deepEqual(seed.pyxos.slice(0, curated.length), curated);
     assert.ok(curated.every((pyxo) => pyxo.source === null));
     const popular = seed.pyxos.filter((pyxo) => pyxo.popular);
-    assert.ok(popular.every((pyxo) => pyxo.curated), 'only curated pyxos are popular');
+    assert.ok(
+      popular.every((pyxo) => pyxo.curated),
+      'only curated pyxos are popular',
+    );
   });
 
   it('credits every data-set source that a shipped pyxo comes from', () => {
     const credits = datasetAttribution().join('\n');
     // "github:owner/repo/path" names the repository a row came from
     const repositories = new Set(
-      seed.pyxos.flatMap((pyxo) => (pyxo.source ? [pyxo.source.source.replace(/^github:/, '').split('/').slice(0, 2).join('/')] : [])),
+      seed.pyxos.flatMap((pyxo) =>
+        pyxo.source
+          ? [
+              pyxo.source.source
+                .replace(/^github:/, '')
+                .split('/')
+                .slice(0, 2)
+                .join('/'),
+            ]
+          : [],
+      ),
     );
     assert.equal(repositories.size, 4);
     for (const repository of repositories) assert.ok(credits.includes(repository), repository);
@@ -66,7 +84,10 @@ describe('the shipped catalogue', () => {
 
 // The seven category files this module's owner curates against the data set.
 const OWN_FILES = [
-  'football-clubs.json', 'universities.json', 'science-and-research.json', 'health-and-medicine.json',
+  'football-clubs.json',
+  'universities.json',
+  'science-and-research.json',
+  'health-and-medicine.json',
   'organizations-and-nonprofits.json',
 ];
 
@@ -77,7 +98,8 @@ describe('curated records that the data set also holds', () => {
     for (const line of readFileSync(join(DEFAULT_CONTENT_DIR, 'founding.jsonl'), 'utf8').split('\n')) {
       if (line.trim() === '') continue;
       const row = JSON.parse(line) as { name: string; founded: string; kind: string };
-      const add = (map: Map<string, Set<string>>, key: string) => map.set(key, (map.get(key) ?? new Set()).add(row.founded.slice(0, 4)));
+      const add = (map: Map<string, Set<string>>, key: string) =>
+        map.set(key, (map.get(key) ?? new Set()).add(row.founded.slice(0, 4)));
       add(datasetYears, nameKey(row.name));
       if (row.kind === 'club') add(clubYears, clubKey(row.name));
     }
@@ -91,7 +113,8 @@ describe('curated records that the data set also holds', () => {
         const years = new Set<string>();
         for (const name of [pyxo.name, ...(pyxo.alsoKnownAs ?? [])]) {
           for (const year of datasetYears.get(nameKey(name)) ?? []) years.add(year);
-          if (data.category === 'Football Clubs') for (const year of clubYears.get(clubKey(name)) ?? []) years.add(year);
+          if (data.category === 'Football Clubs')
+            for (const year of clubYears.get(clubKey(name)) ?? []) years.add(year);
         }
         const disagrees = [...years].some((year) => year !== pyxo.yearFounded.slice(0, 4));
         if (disagrees && !pyxo.comment) unexplained.push(`${file}: ${pyxo.name} (${[...years].join(', ')})`);
