@@ -38,7 +38,9 @@ const unordered: TourStep = { name: 'loose', order: 0, text: 'A step without ord
 let tourState: ReturnType<typeof useTour> | undefined;
 function TourProbe({ onState }: { onState(state: ReturnType<typeof useTour>): void }) {
   const state = useTour();
-  useEffect(() => onState(state));
+  useEffect(() => {
+    onState(state);
+  });
   return null;
 }
 
