@@ -79,7 +79,10 @@ describe('renderPictures', () => {
   after(() => rm(outDir, { recursive: true, force: true }));
 
   it('writes the fixed set under the names the app asks for, and one tile per pyxo with a picture', async () => {
-    const animals = CHINESE_SIGNS.flatMap((a) => [`animals/${a.toLowerCase()}.png`, `animals/${a.toLowerCase()}-active.png`]);
+    const animals = CHINESE_SIGNS.flatMap((a) => [
+      `animals/${a.toLowerCase()}.png`,
+      `animals/${a.toLowerCase()}-active.png`,
+    ]);
     const expected = [
       ...animals,
       ...CHINESE_SIGNS.map((a) => `chinese/${a.toLowerCase()}.png`),
