@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { clubKey } from '../../../src/content/catalogue/clubKey';
 import { datasetAttribution } from '../../../src/content/catalogue/datasetAttribution';
+import { generateSyntheticPyxos } from '../../../src/content/catalogue/generateSyntheticPyxos';
 import { DEFAULT_CONTENT_DIR, loadCatalogue } from '../../../src/content/catalogue/loadCatalogue';
 import { nameKey } from '../../../src/content/catalogue/nameKey';
 import type { CatalogueSeed } from '../../../src/content/catalogue/types';
@@ -79,6 +81,23 @@ describe('the shipped catalogue', () => {
     );
     assert.equal(repositories.size, 4);
     for (const repository of repositories) assert.ok(credits.includes(repository), repository);
+  });
+});
+
+describe('the synthetic rows script', () => {
+  it('prints the generator\'s rows over the real categories as JSON lines', () => {
+    const script = join(DEFAULT_CONTENT_DIR, '..', 'scripts', 'synthetic.ts');
+    const output = execFileSync(process.execPath, ['--import', 'tsx', script, '3', '9'], { encoding: 'utf8' });
+    const rows = output.trimEnd().split('\n').map((line) => JSON.parse(line) as unknown);
+    assert.deepEqual(rows, generateSyntheticPyxos(3, 9));
+  });
+
+  it('refuses a count it cannot make', () => {
+    const script = join(DEFAULT_CONTENT_DIR, '..', 'scripts', 'synthetic.ts');
+    assert.throws(
+      () => execFileSync(process.execPath, ['--import', 'tsx', script, '2000000'], { encoding: 'utf8', stdio: 'pipe' }),
+      (error: unknown) => error instanceof Error && /usage: synthetic\.ts N/.test(String((error as { stderr?: unknown }).stderr)),
+    );
   });
 });
 
