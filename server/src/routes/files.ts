@@ -32,7 +32,9 @@ export async function fileRoutes(app: FastifyInstance, { imagesDir, webDir }: Fi
       const isHashed = webFile.startsWith('_expo/static/');
       return reply.sendFile(webFile, webDir, isHashed ? { maxAge: 365 * DAY_S * 1000, immutable: true } : { maxAge: 0 });
     }
-    if (wantsPage(request) && (await resolveInside(webDir, 'index.html')) !== undefined) return sendIndex(reply);
+    if ((path === '' || wantsPage(request)) && (await resolveInside(webDir, 'index.html')) !== undefined) {
+      return sendIndex(reply);
+    }
     throw new HttpError(404, 'Not found');
   });
 }
