@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { join, resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import { readSettings } from '../src/settings';
+
+const REPO_ROOT = resolve(import.meta.dirname, '..', '..');
+
+describe('readSettings', () => {
+  it('defaults to 127.0.0.1:8080 with the data folder in the repository root', () => {
+    const settings = readSettings({}, []);
+    assert.deepEqual(settings, {
+      host: '127.0.0.1',
+      port: 8080,
+      dataDir: join(REPO_ROOT, 'data'),
+      imagesDir: join(REPO_ROOT, 'data', 'images'),
+      webDir: join(REPO_ROOT, 'mobile', 'dist'),
+      publicOrigin: 'http://127.0.0.1:8080',
+      reset: false,
+    });
+  });
+
+  it('takes HOST, PORT, DATA_DIR, IMAGES_DIR, WEB_DIR and PUBLIC_ORIGIN, and --reset', () => {
+    const settings = readSettings(
+      { HOST: '0.0.0.0', PORT: '9000', DATA_DIR: 'relative/data', WEB_DIR: '/srv/web', PUBLIC_ORIGIN: 'https://pyxo.example/' },
+      ['--reset'],
+    );
+    assert.equal(settings.host, '0.0.0.0');
+    assert.equal(settings.port, 9000);
+    assert.equal(settings.dataDir, resolve('relative/data'));
+    assert.equal(settings.imagesDir, join(resolve('relative/data'), 'images'));
+    assert.equal(settings.webDir, '/srv/web');
+    assert.equal(settings.publicOrigin, 'https://pyxo.example');
+    assert.equal(settings.reset, true);
+    assert.equal(readSettings({ IMAGES_DIR: '/tmp/pictures' }, []).imagesDir, '/tmp/pictures');
+  });
+
+  it('treats empty values as unset and refuses a port that is not one', () => {
+    assert.equal(readSettings({ PORT: '', HOST: '' }, []).port, 8080);
+    for (const port of ['http', '70000', '-1', '80.5']) assert.throws(() => readSettings({ PORT: port }, []), /PORT/);
+  });
+});
