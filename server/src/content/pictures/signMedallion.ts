@@ -22,7 +22,7 @@ export function signMedallionSvg(glyph: Glyph, place: number): string {
       ? `<circle cx="${x}" cy="${y}" r="9" fill="${ORANGE}"/>`
       : `<circle cx="${x}" cy="${y}" r="4" fill="${MEDIUM_GREY}"/>`;
   }).join('');
-  const glyphSize = 280;
+  const glyphSize = 320;
   const scale = glyphSize / GLYPH_GRID;
   const offset = CENTRE - glyphSize / 2;
   return (
