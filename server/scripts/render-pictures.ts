@@ -2,7 +2,7 @@
  * Draws the image store (default data/images, or the folder given as the first argument) from the
  * catalogue, and the pictures packaged with the app into mobile/assets/images.
  *
- *   npx tsx scripts/render-pictures.ts [out-dir]
+ *   cd server && npx tsx scripts/render-pictures.ts [out-dir]   (tsconfig paths resolve from server/)
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
