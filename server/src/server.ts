@@ -4,6 +4,7 @@ import { buildApp } from './app';
 import { datasetAttribution } from './content/catalogue/datasetAttribution';
 import { loadCatalogue } from './content/catalogue/loadCatalogue';
 import { removeDatabase } from './db/databaseFile';
+import { preparePictures } from './preparePictures';
 import { readSettings } from './settings';
 
 // Query strings carry e-mail addresses and reset tokens: the log keeps the path only.
@@ -32,6 +33,11 @@ async function start(): Promise<void> {
     });
   }
   await app.listen({ host: settings.host, port: settings.port });
+  // Drawn while the server already answers: until a picture exists its probe gets a 404 and the
+  // app shows its placeholder.
+  preparePictures(app.db, settings.imagesDir, app.log).catch((error: unknown) => {
+    app.log.error({ err: error }, 'Drawing the pictures failed; the image store serves what it has');
+  });
 }
 
 start().catch((error: unknown) => {

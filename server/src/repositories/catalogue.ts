@@ -130,9 +130,12 @@ export async function listSubcategories(db: Db, category: string): Promise<Categ
   return rows.map((row) => ({ category: row.name, icon: row.icon }));
 }
 
-/** The picture's file name on the image store, written as a path of the store's address. */
+/**
+ * The picture's path on the image store, percent-encoded as the app would probe it: the trimmed
+ * name, with "/" kept as a folder separator.
+ */
 function imagePath(name: string): string {
-  return `${encodeURIComponent(name)}.png`;
+  return `${name.trim().split('/').map(encodeURIComponent).join('/')}.png`;
 }
 
 function toRecord(row: PyxoRow): PyxoRecord {
@@ -172,8 +175,25 @@ export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<Pyx
   return rows.map(toRecord);
 }
 
-/** Name, category and picture flag of every pyxo, for the picture renderer. */
-export async function listPictureSubjects(db: Db): Promise<{ name: string; category: string; hasPicture: boolean }[]> {
-  const rows = await db.selectFrom('pyxos').select(['name', 'category', 'has_picture']).orderBy('id').execute();
-  return rows.map((row) => ({ name: row.name, category: row.category, hasPicture: row.has_picture === 1 }));
+export interface PictureSubject {
+  name: string;
+  category: string;
+  hasPicture: boolean;
+  icon?: string;
+}
+
+/** What the picture renderer needs of every pyxo: its name, category and that category's icon. */
+export async function listPictureSubjects(db: Db): Promise<PictureSubject[]> {
+  const rows = await db
+    .selectFrom('pyxos')
+    .leftJoin('categories', 'categories.name', 'pyxos.category')
+    .select(['pyxos.name', 'pyxos.category', 'pyxos.has_picture', 'categories.icon'])
+    .orderBy('pyxos.id')
+    .execute();
+  return rows.map((row) => ({
+    name: row.name,
+    category: row.category,
+    hasPicture: row.has_picture === 1,
+    ...(row.icon === null ? {} : { icon: row.icon }),
+  }));
 }

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { preparePictures } from '../src/preparePictures';
+import { startTestServer, type TestServer } from './helpers/testApp';
+
+describe('preparePictures', () => {
+  let server: TestServer;
+  const logged: string[] = [];
+  before(async () => {
+    server = await startTestServer();
+    const log = { ...server.app.log, info: (message: string) => logged.push(message) };
+    await preparePictures(server.app.db, server.settings.imagesDir, log as typeof server.app.log);
+  });
+  after(() => server.close());
+
+  it('draws a picture for every pyxo whose record names one, at the address the record gives', async () => {
+    const pyxos = (await server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters: {} } })).json<{ Image?: string }[]>();
+    const named = pyxos.filter((pyxo) => pyxo.Image !== undefined);
+    assert.equal(named.length, 2);
+    for (const { Image } of named) {
+      const response = await server.app.inject({ method: 'HEAD', url: `/${Image}` });
+      assert.equal(response.statusCode, 200, Image);
+      assert.equal(response.headers['content-type'], 'image/png');
+    }
+  });
+
+  it('draws the sign pictures and the assistant avatar the app asks for', async () => {
+    for (const url of ['/chinese/cat.png', '/western/aries.png', '/animals/rat-active.png', '/assets/logo-transparent.png']) {
+      assert.equal((await server.app.inject({ method: 'HEAD', url })).statusCode, 200, url);
+    }
+  });
+
+  it('logs its progress', () => {
+    assert.ok(logged.some((line) => /^Pictures: \d+ of \d+$/.test(line)));
+    assert.ok(logged.some((line) => line.startsWith('Pictures ready')));
+  });
+});
