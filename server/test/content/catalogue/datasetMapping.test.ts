@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { parseDatasetRow } from '../../../src/content/catalogue/datasetRow';
+import { datasetPyxos } from '../../../src/content/catalogue/datasetPyxos';
 import { DEFAULT_CONTENT_DIR, loadCatalogue } from '../../../src/content/catalogue/loadCatalogue';
 import type { CatalogueSeed, PyxoSeed } from '../../../src/content/catalogue/types';
 import { writeContent } from './catalogueFixture';
@@ -241,6 +243,16 @@ describe('data set rows in the catalogue', () => {
     const firstWidened = seed.pyxos.findIndex((pyxo) => !pyxo.curated);
     assert.ok(firstWidened > 0);
     assert.ok(seed.pyxos.slice(firstWidened).every((pyxo) => !pyxo.curated));
+  });
+
+  it('counts each row it leaves out under its reason', () => {
+    const rows = ROWS.map((row, index) => parseDatasetRow(JSON.stringify(row), index + 1));
+    const curated = seed.pyxos
+      .filter((pyxo) => pyxo.curated)
+      .map((pyxo) => ({ name: pyxo.name, category: pyxo.category }));
+    curated.push({ name: 'European Organization for Nuclear Research', category: 'Science & Research' });
+    const { skipped } = datasetPyxos(rows, seed.categories, curated, TODAY);
+    assert.deepEqual(skipped, { badDate: 2, inactive: 1, unplaced: 0, curatedName: 3, repeatedName: 1 });
   });
 
   it('refuses a data set line that is not JSON, naming the line', () => {
