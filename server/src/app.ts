@@ -63,6 +63,10 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
   app.decorate('db', db);
   app.addHook('onClose', async () => db.destroy());
   app.setErrorHandler(errorHandler);
+  // Files of the image store and the web app are never to be read as another type.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   app.setNotFoundHandler(() => {
     throw new HttpError(404, 'Not found');
   });

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { after, afterEach, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import { sql } from 'kysely';
 import { buildApp } from '../src/app';
 import { openDatabase } from '../src/db/database';
@@ -114,4 +114,25 @@ describe('migrations', () => {
       /Migration 0001_catalogue failed/,
     );
   });
+});
+
+describe('schema refusals', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  const cases = [
+    { name: 'a missing key', payload: { dob: '1990-05-07', password: 'long enough', username: '@abc' }, error: 'email is required' },
+    { name: 'a malformed key', payload: { dob: '1990-05-07', email: 'a@b', password: 'long enough', username: '@abc' }, error: 'email is not in a valid format' },
+    { name: 'a wrong type', payload: { dob: '1990-05-07', email: 'a@b.io', password: 123456789, username: '@abc' }, error: 'password must be string' },
+  ];
+  for (const { name, payload, error } of cases) {
+    it(`names the field in the error for ${name}`, async () => {
+      const response = await server.app.inject({ method: 'POST', url: '/api/v2/user', payload });
+      assert.equal(response.statusCode, 400);
+      assert.deepEqual(response.json(), { error });
+    });
+  }
 });

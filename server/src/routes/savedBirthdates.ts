@@ -48,7 +48,8 @@ export async function savedBirthdateRoutes(app: FastifyInstance, { db }: { db: D
     },
     async (request, reply) => {
       const { birthdate: date, name: entryName = '' } = request.body;
-      await addSavedBirthdate(db, signedIn(request).user.id, { date, name: entryName });
+      const userId = signedIn(request).user.id;
+      await db.transaction().execute((trx) => addSavedBirthdate(trx, userId, { date, name: entryName }));
       return reply.status(201).send({ date, name: entryName });
     },
   );
