@@ -1,0 +1,27 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SEPARATOR_BORDER_COLOR } from './colors';
+import { DEVICE_WIDTH } from './geometry';
+
+export interface DividerProps {
+  orientation?: 'horizontal' | 'vertical';
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Divider({ orientation = 'horizontal', style }: DividerProps) {
+  return <View style={[orientation === 'vertical' ? styles.vertical : styles.horizontal, style]} />;
+}
+
+const styles = StyleSheet.create({
+  horizontal: {
+    height: 1,
+    width: DEVICE_WIDTH - 8,
+    marginVertical: 12,
+    backgroundColor: SEPARATOR_BORDER_COLOR,
+  },
+  vertical: {
+    width: 1,
+    height: '100%',
+    marginHorizontal: 12,
+    backgroundColor: SEPARATOR_BORDER_COLOR,
+  },
+});

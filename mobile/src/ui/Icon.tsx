@@ -1,0 +1,96 @@
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { BASE_IMAGE_URL } from '@/api/settings';
+import { ORANGE_COLOR } from './colors';
+
+/** "local" icons are pictures of the image store; any other set name means the Material set. */
+export type IconType = 'material-community' | 'font-awesome' | 'local' | 'material' | (string & {});
+
+interface IconLookProps {
+  name: string;
+  type?: IconType;
+  color?: string;
+  size?: number;
+  opacity?: number;
+  /** Only for "local" icons: the highlighted variant of the picture. */
+  active?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A pressable icon shows no text, so it must say what it does. */
+export type IconProps = IconLookProps &
+  (
+    { onPress?: undefined; accessibilityLabel?: string } | { onPress: () => void; accessibilityLabel: string }
+  );
+
+export function localIconAddress(name: string, active = false): string {
+  return `${BASE_IMAGE_URL}/animals/${name}${active ? '-active' : ''}.png`;
+}
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+
+function Glyph({
+  name,
+  type,
+  color,
+  size,
+  active,
+}: Required<Pick<IconLookProps, 'name' | 'color' | 'size'>> & Pick<IconLookProps, 'type' | 'active'>) {
+  // Glyph names are checked by the icon sets at run time; callers pick a set by a plain string.
+  switch (type) {
+    case 'material-community':
+      return <MaterialCommunityIcons name={name as CommunityName} color={color} size={size} />;
+    case 'font-awesome':
+      return <FontAwesome name={name as FontAwesomeName} color={color} size={size} />;
+    case 'local':
+      return (
+        <Image
+          source={{ uri: localIconAddress(name, active) }}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          testID="local-icon"
+        />
+      );
+    default:
+      return <MaterialIcons name={name as MaterialName} color={color} size={size} />;
+  }
+}
+
+export function Icon({
+  name,
+  type,
+  color = ORANGE_COLOR,
+  size = 30,
+  opacity,
+  active,
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+}: IconProps) {
+  const glyph = <Glyph name={name} type={type} color={color} size={size} active={active} />;
+  const look = [opacity !== undefined && { opacity }, style];
+  if (!onPress) {
+    return (
+      <View style={look} testID={testID} accessibilityLabel={accessibilityLabel}>
+        {glyph}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      style={look}
+      testID={testID}
+    >
+      {glyph}
+    </Pressable>
+  );
+}
