@@ -24,7 +24,10 @@ import { savedBirthdateRoutes } from './routes/savedBirthdates';
 import { userRoutes } from './routes/users';
 import { DEFAULT_RATE_LIMITS, type RateLimits, type ServerSettings } from './settings';
 
-export interface AppSettings extends Pick<ServerSettings, 'dataDir' | 'imagesDir' | 'webDir' | 'publicOrigin'> {
+export interface AppSettings extends Pick<
+  ServerSettings,
+  'dataDir' | 'imagesDir' | 'webDir' | 'publicOrigin'
+> {
   /** Written into the database when it differs from the catalogue stored there. */
   catalogue?: CatalogueSeed;
   /** Credit lines of the catalogue's data sources, for the support page. */
@@ -97,7 +100,11 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
       { prefix },
     );
   }
-  await app.register(pageRoutes, { db, credits: settings.credits ?? [], resetLimit: rateLimits.passwordReset });
+  await app.register(pageRoutes, {
+    db,
+    credits: settings.credits ?? [],
+    resetLimit: rateLimits.passwordReset,
+  });
   await app.register(fileRoutes, { imagesDir: settings.imagesDir, webDir: settings.webDir });
   return app;
 }

@@ -11,7 +11,10 @@ import { readSettings } from './settings';
 const logger = {
   level: process.env.LOG_LEVEL ?? 'info',
   serializers: {
-    req: (request: { method: string; url: string; ip?: string }) => ({ method: request.method, path: request.url.split('?')[0] }),
+    req: (request: { method: string; url: string; ip?: string }) => ({
+      method: request.method,
+      path: request.url.split('?')[0],
+    }),
   },
 };
 
@@ -25,7 +28,9 @@ async function start(): Promise<void> {
   const loadStart = performance.now();
   const catalogue = loadCatalogue();
   const app = await buildApp({ ...settings, catalogue, credits: datasetAttribution(), logger });
-  app.log.info(`Catalogue of ${catalogue.pyxos.length} pyxos ready in ${Math.round(performance.now() - loadStart)} ms`);
+  app.log.info(
+    `Catalogue of ${catalogue.pyxos.length} pyxos ready in ${Math.round(performance.now() - loadStart)} ms`,
+  );
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -47,7 +47,8 @@ function setting(env: NodeJS.ProcessEnv, name: string): string | undefined {
 function parsePort(text: string | undefined): number {
   if (text === undefined) return 8080;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${text}"`);
   return port;
 }
 
@@ -55,7 +56,10 @@ function parsePort(text: string | undefined): number {
  * Settings from the environment. Relative folders are taken from the working directory; the
  * defaults sit in the repository root, wherever the process was started.
  */
-export function readSettings(env: NodeJS.ProcessEnv = process.env, argv: readonly string[] = process.argv.slice(2)): ServerSettings {
+export function readSettings(
+  env: NodeJS.ProcessEnv = process.env,
+  argv: readonly string[] = process.argv.slice(2),
+): ServerSettings {
   const host = setting(env, 'HOST') ?? '127.0.0.1';
   const port = parsePort(setting(env, 'PORT'));
   const dataDir = resolve(setting(env, 'DATA_DIR') ?? join(REPO_ROOT, 'data'));
@@ -65,7 +69,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, argv: readonl
     dataDir,
     imagesDir: resolve(setting(env, 'IMAGES_DIR') ?? join(dataDir, 'images')),
     webDir: resolve(setting(env, 'WEB_DIR') ?? join(REPO_ROOT, 'mobile', 'dist')),
-    publicOrigin: (setting(env, 'PUBLIC_ORIGIN') ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`).replace(/\/+$/, ''),
+    publicOrigin: (
+      setting(env, 'PUBLIC_ORIGIN') ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`
+    ).replace(/\/+$/, ''),
     reset: argv.includes('--reset'),
   };
 }

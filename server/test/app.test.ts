@@ -25,7 +25,12 @@ describe('buildApp', () => {
   it('keeps users, sessions, lists and birthdates across a restart', async () => {
     const server = await start();
     const account = await register(server.app, { password: 'survives restarts' });
-    const list = { id: 'kept-list', title: 'Kept', items: [{ name: 'Nike', astrology: 'Cat', yearFounded: '1964-01-25' }], email: account.email };
+    const list = {
+      id: 'kept-list',
+      title: 'Kept',
+      items: [{ name: 'Nike', astrology: 'Cat', yearFounded: '1964-01-25' }],
+      email: account.email,
+    };
     await server.app.inject({ method: 'POST', url: '/api/v2/lists', headers: account.auth, payload: list });
     await server.app.inject({
       method: 'POST',
@@ -36,13 +41,26 @@ describe('buildApp', () => {
     await server.app.close();
 
     const restarted = await server.reopen();
-    const user = await restarted.inject({ url: `/api/v2/user?username=${encodeURIComponent(account.email)}`, headers: account.auth });
+    const user = await restarted.inject({
+      url: `/api/v2/user?username=${encodeURIComponent(account.email)}`,
+      headers: account.auth,
+    });
     assert.equal(user.statusCode, 200);
-    const lists = await restarted.inject({ url: `/api/v2/lists?email=${encodeURIComponent(account.email)}`, headers: account.auth });
+    const lists = await restarted.inject({
+      url: `/api/v2/lists?email=${encodeURIComponent(account.email)}`,
+      headers: account.auth,
+    });
     assert.deepEqual(lists.json(), [list]);
-    const birthdates = await restarted.inject({ url: `/api/v2/saved-birthdates?email=${encodeURIComponent(account.email)}`, headers: account.auth });
+    const birthdates = await restarted.inject({
+      url: `/api/v2/saved-birthdates?email=${encodeURIComponent(account.email)}`,
+      headers: account.auth,
+    });
     assert.deepEqual(birthdates.json(), { savedBirthdates: [{ date: '05 / 07 / 1990', name: 'Mum' }] });
-    const login = await restarted.inject({ method: 'POST', url: '/api/v2/login', payload: { email: account.email, password: 'survives restarts' } });
+    const login = await restarted.inject({
+      method: 'POST',
+      url: '/api/v2/login',
+      payload: { email: account.email, password: 'survives restarts' },
+    });
     assert.equal(login.statusCode, 200);
     assert.equal((await restarted.inject({ url: '/api/v2/categories' })).json().length, 4);
   });
@@ -52,8 +70,15 @@ describe('buildApp', () => {
     const second = await server.reopen();
     const account = await register(server.app);
     const list = { id: 'shared', title: 'Shared', items: [], email: account.email };
-    assert.equal((await second.inject({ method: 'POST', url: '/api/v2/lists', headers: account.auth, payload: list })).statusCode, 201);
-    const seen = await server.app.inject({ url: `/api/v2/lists?email=${encodeURIComponent(account.email)}`, headers: account.auth });
+    assert.equal(
+      (await second.inject({ method: 'POST', url: '/api/v2/lists', headers: account.auth, payload: list }))
+        .statusCode,
+      201,
+    );
+    const seen = await server.app.inject({
+      url: `/api/v2/lists?email=${encodeURIComponent(account.email)}`,
+      headers: account.auth,
+    });
     assert.deepEqual(seen.json(), [list]);
   });
 
@@ -74,7 +99,11 @@ describe('buildApp', () => {
   it('answers a failure of its own with a generic 500 and keeps the detail out of the answer', async () => {
     const server = await start();
     await sql`drop table pyxos`.execute(server.app.db);
-    const response = await server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters: {} } });
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/data',
+      payload: { filters: {} },
+    });
     assert.equal(response.statusCode, 500);
     const { error } = response.json();
     assert.equal(typeof error, 'string');
@@ -82,9 +111,17 @@ describe('buildApp', () => {
   });
 
   const unreadable = [
-    { name: 'JSON that does not parse', headers: { 'content-type': 'application/json' }, payload: '{"filters": ' },
+    {
+      name: 'JSON that does not parse',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"filters": ',
+    },
     { name: 'an empty JSON body', headers: { 'content-type': 'application/json' }, payload: '' },
-    { name: 'a content type it does not read', headers: { 'content-type': 'application/xml' }, payload: '<filters/>' },
+    {
+      name: 'a content type it does not read',
+      headers: { 'content-type': 'application/xml' },
+      payload: '<filters/>',
+    },
   ];
   for (const { name, headers, payload } of unreadable) {
     it(`refuses ${name} with a 4xx and an error`, async () => {
@@ -124,9 +161,21 @@ describe('schema refusals', () => {
   after(() => server.close());
 
   const cases = [
-    { name: 'a missing key', payload: { dob: '1990-05-07', password: 'long enough', username: '@abc' }, error: 'email is required' },
-    { name: 'a malformed key', payload: { dob: '1990-05-07', email: 'a@b', password: 'long enough', username: '@abc' }, error: 'email is not in a valid format' },
-    { name: 'a wrong type', payload: { dob: '1990-05-07', email: 'a@b.io', password: 123456789, username: '@abc' }, error: 'password must be string' },
+    {
+      name: 'a missing key',
+      payload: { dob: '1990-05-07', password: 'long enough', username: '@abc' },
+      error: 'email is required',
+    },
+    {
+      name: 'a malformed key',
+      payload: { dob: '1990-05-07', email: 'a@b', password: 'long enough', username: '@abc' },
+      error: 'email is not in a valid format',
+    },
+    {
+      name: 'a wrong type',
+      payload: { dob: '1990-05-07', email: 'a@b.io', password: 123456789, username: '@abc' },
+      error: 'password must be string',
+    },
   ];
   for (const { name, payload, error } of cases) {
     it(`names the field in the error for ${name}`, async () => {

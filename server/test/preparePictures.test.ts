@@ -14,7 +14,9 @@ describe('preparePictures', () => {
   after(() => server.close());
 
   it('draws a picture for every pyxo whose record names one, at the address the record gives', async () => {
-    const pyxos = (await server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters: {} } })).json<{ Image?: string }[]>();
+    const pyxos = (
+      await server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters: {} } })
+    ).json<{ Image?: string }[]>();
     const named = pyxos.filter((pyxo) => pyxo.Image !== undefined);
     assert.equal(named.length, 2);
     for (const { Image } of named) {
@@ -25,7 +27,12 @@ describe('preparePictures', () => {
   });
 
   it('draws the sign pictures and the assistant avatar the app asks for', async () => {
-    for (const url of ['/chinese/cat.png', '/western/aries.png', '/animals/rat-active.png', '/assets/logo-transparent.png']) {
+    for (const url of [
+      '/chinese/cat.png',
+      '/western/aries.png',
+      '/animals/rat-active.png',
+      '/assets/logo-transparent.png',
+    ]) {
       assert.equal((await server.app.inject({ method: 'HEAD', url })).statusCode, 200, url);
     }
   });

@@ -21,7 +21,13 @@ describe('readSettings', () => {
 
   it('takes HOST, PORT, DATA_DIR, IMAGES_DIR, WEB_DIR and PUBLIC_ORIGIN, and --reset', () => {
     const settings = readSettings(
-      { HOST: '0.0.0.0', PORT: '9000', DATA_DIR: 'relative/data', WEB_DIR: '/srv/web', PUBLIC_ORIGIN: 'https://pyxo.example/' },
+      {
+        HOST: '0.0.0.0',
+        PORT: '9000',
+        DATA_DIR: 'relative/data',
+        WEB_DIR: '/srv/web',
+        PUBLIC_ORIGIN: 'https://pyxo.example/',
+      },
       ['--reset'],
     );
     assert.equal(settings.host, '0.0.0.0');
@@ -36,6 +42,7 @@ describe('readSettings', () => {
 
   it('treats empty values as unset and refuses a port that is not one', () => {
     assert.equal(readSettings({ PORT: '', HOST: '' }, []).port, 8080);
-    for (const port of ['http', '70000', '-1', '80.5']) assert.throws(() => readSettings({ PORT: port }, []), /PORT/);
+    for (const port of ['http', '70000', '-1', '80.5'])
+      assert.throws(() => readSettings({ PORT: port }, []), /PORT/);
   });
 });

@@ -18,7 +18,10 @@ declare module 'fastify' {
 const BEARER = /^Bearer ([A-Za-z0-9_-]{20,128})$/;
 
 function namesUser(user: UserRow, name: string): boolean {
-  return emailKey(name) === user.email_key || (user.username_key !== null && usernameKey(name) === user.username_key);
+  return (
+    emailKey(name) === user.email_key ||
+    (user.username_key !== null && usernameKey(name) === user.username_key)
+  );
 }
 
 /**
@@ -33,7 +36,8 @@ export function authenticate(db: Db): preHandlerAsyncHookHandler {
     const user = userId === undefined ? undefined : await findUserById(db, userId);
     if (!user) throw new HttpError(401, 'Your session has expired, please sign in again');
     const named = request.routeOptions.config.namedUser?.(request);
-    if (named !== undefined && !namesUser(user, named)) throw new HttpError(401, 'Not signed in as this user');
+    if (named !== undefined && !namesUser(user, named))
+      throw new HttpError(401, 'Not signed in as this user');
     request.account = { user, token };
   };
 }

@@ -8,7 +8,9 @@ function describeValidation(error: FastifyError): string {
   if (!first) return error.message;
   const missing = (first.params as { missingProperty?: unknown }).missingProperty;
   const field =
-    typeof missing === 'string' ? missing : (first.instancePath.split('/').filter(Boolean).pop() ?? error.validationContext ?? 'body');
+    typeof missing === 'string'
+      ? missing
+      : (first.instancePath.split('/').filter(Boolean).pop() ?? error.validationContext ?? 'body');
   if (first.keyword === 'required') return `${field} is required`;
   if (first.keyword === 'pattern') return `${field} is not in a valid format`;
   return `${field} ${first.message ?? 'is not valid'}`;
@@ -18,7 +20,11 @@ function describeValidation(error: FastifyError): string {
  * The one error handler: what the client got wrong (bad JSON, a failed schema, a refusal) is a 4xx
  * with `{"error": ...}`; anything else is logged and answered with a generic text.
  */
-export function errorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export function errorHandler(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
   if (error.validation) return reply.status(400).send({ error: describeValidation(error) });
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) return reply.status(status).send({ error: error.message });

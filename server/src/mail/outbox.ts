@@ -13,7 +13,12 @@ export interface MailMessage {
  * Stands in for a mail relay: each message becomes an .eml file in the data folder, indexed in the
  * database so any process can list what was sent.
  */
-export async function sendMail(db: Db, outboxDir: string, message: MailMessage, now = new Date()): Promise<string> {
+export async function sendMail(
+  db: Db,
+  outboxDir: string,
+  message: MailMessage,
+  now = new Date(),
+): Promise<string> {
   await mkdir(outboxDir, { recursive: true });
   // The file name is ours alone; nothing from the request goes into a path.
   const file = `${now.toISOString().replaceAll(':', '-')}-${randomUUID()}.eml`;

@@ -16,9 +16,19 @@ const YEAR_PATTERN = /^\d{3,4}$/;
 /** The markers of a founding date, "YYYY" or "YYYY-MM-DD"; undefined when it is neither. */
 export function foundingMarkers(yearFounded: string): FoundingMarkers | undefined {
   if (YEAR_PATTERN.test(yearFounded)) {
-    return { astrology: animalOfChineseYearStartingIn(Number(yearFounded)), numerology: '', western: '', dayOfMonth: null };
+    return {
+      astrology: animalOfChineseYearStartingIn(Number(yearFounded)),
+      numerology: '',
+      western: '',
+      dayOfMonth: null,
+    };
   }
   const date = parseCalendarDate(yearFounded);
   if (!date) return undefined;
-  return { astrology: chineseAnimal(date), numerology: lifePath(date), western: westernSign(date), dayOfMonth: date.day };
+  return {
+    astrology: chineseAnimal(date),
+    numerology: lifePath(date),
+    western: westernSign(date),
+    dayOfMonth: date.day,
+  };
 }

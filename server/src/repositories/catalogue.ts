@@ -77,7 +77,11 @@ export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolea
   const hash = seedHash(seed);
   const rows = seed.pyxos.map(toRow);
   return db.transaction().execute(async (trx) => {
-    const stored = await trx.selectFrom('meta').select('value').where('key', '=', SEED_HASH_KEY).executeTakeFirst();
+    const stored = await trx
+      .selectFrom('meta')
+      .select('value')
+      .where('key', '=', SEED_HASH_KEY)
+      .executeTakeFirst();
     if (stored?.value === hash) return false;
     await trx.deleteFrom('pyxos').execute();
     await trx.deleteFrom('subcategories').execute();
@@ -85,7 +89,13 @@ export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolea
     if (seed.categories.length > 0) {
       await trx
         .insertInto('categories')
-        .values(seed.categories.map((category, position) => ({ name: category.category, icon: category.icon, position })))
+        .values(
+          seed.categories.map((category, position) => ({
+            name: category.category,
+            icon: category.icon,
+            position,
+          })),
+        )
         .execute();
     }
     const subcategories = seed.categories.flatMap((category) =>
@@ -97,10 +107,16 @@ export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolea
       })),
     );
     for (let start = 0; start < subcategories.length; start += INSERT_BATCH) {
-      await trx.insertInto('subcategories').values(subcategories.slice(start, start + INSERT_BATCH)).execute();
+      await trx
+        .insertInto('subcategories')
+        .values(subcategories.slice(start, start + INSERT_BATCH))
+        .execute();
     }
     for (let start = 0; start < rows.length; start += INSERT_BATCH) {
-      await trx.insertInto('pyxos').values(rows.slice(start, start + INSERT_BATCH)).execute();
+      await trx
+        .insertInto('pyxos')
+        .values(rows.slice(start, start + INSERT_BATCH))
+        .execute();
     }
     await trx
       .insertInto('meta')
@@ -119,7 +135,11 @@ export async function listCategories(db: Db): Promise<CategoryRecord[]> {
 
 /** A category's subcategories, the name under `category`; undefined for an unknown category. */
 export async function listSubcategories(db: Db, category: string): Promise<CategoryRecord[] | undefined> {
-  const known = await db.selectFrom('categories').select('name').where('name', '=', category).executeTakeFirst();
+  const known = await db
+    .selectFrom('categories')
+    .select('name')
+    .where('name', '=', category)
+    .executeTakeFirst();
   if (!known) return undefined;
   const rows = await db
     .selectFrom('subcategories')
@@ -167,11 +187,16 @@ export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<Pyx
   if (filters.categoryArr?.length) query = query.where('category', 'in', filters.categoryArr);
   if (filters.category !== undefined) query = query.where('category', '=', filters.category);
   if (filters.subcategoryArr?.length) query = query.where('subcategory', 'in', filters.subcategoryArr);
-  if (filters.dayOfTheMonthArr?.length) query = query.where('day_of_month', 'in', filters.dayOfTheMonthArr.map(Number));
+  if (filters.dayOfTheMonthArr?.length)
+    query = query.where('day_of_month', 'in', filters.dayOfTheMonthArr.map(Number));
   if (filters.numerologyArr?.length) query = query.where('numerology', 'in', filters.numerologyArr);
   if (filters.westernArr?.length) query = query.where('western', 'in', filters.westernArr);
   if (filters.popular === 'T') query = query.where('is_popular', '=', 1);
-  const rows = await query.orderBy('is_popular', 'desc').orderBy(sql`name collate nocase`).orderBy('id').execute();
+  const rows = await query
+    .orderBy('is_popular', 'desc')
+    .orderBy(sql`name collate nocase`)
+    .orderBy('id')
+    .execute();
   return rows.map(toRecord);
 }
 

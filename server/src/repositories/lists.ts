@@ -23,7 +23,12 @@ export async function listsOfUser(db: Db, userId: number, email: string): Promis
     .where('user_id', '=', userId)
     .orderBy('seq')
     .execute();
-  return rows.map((row) => ({ id: row.id, title: row.title, items: JSON.parse(row.items) as ListEntry[], email }));
+  return rows.map((row) => ({
+    id: row.id,
+    title: row.title,
+    items: JSON.parse(row.items) as ListEntry[],
+    email,
+  }));
 }
 
 /** Who owns each of the given list ids that exists. */
@@ -53,6 +58,10 @@ export async function replaceList(db: Db, userId: number, list: Omit<ListRecord,
 
 export async function deleteLists(db: Db, userId: number, ids: readonly string[]): Promise<number> {
   if (ids.length === 0) return 0;
-  const result = await db.deleteFrom('lists').where('user_id', '=', userId).where('id', 'in', ids).executeTakeFirst();
+  const result = await db
+    .deleteFrom('lists')
+    .where('user_id', '=', userId)
+    .where('id', 'in', ids)
+    .executeTakeFirst();
   return Number(result.numDeletedRows);
 }

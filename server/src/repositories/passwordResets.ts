@@ -17,7 +17,11 @@ export async function createPasswordReset(db: Db, userId: number, now = Date.now
 }
 
 /** Spends the token: the user it was made for, once, while it has not expired. */
-export async function consumePasswordReset(db: Db, token: string, now = Date.now()): Promise<number | undefined> {
+export async function consumePasswordReset(
+  db: Db,
+  token: string,
+  now = Date.now(),
+): Promise<number | undefined> {
   const row = await db
     .deleteFrom('password_resets')
     .where('token_hash', '=', tokenHash(token))

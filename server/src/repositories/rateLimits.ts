@@ -5,15 +5,26 @@ import type { RateLimit } from '../settings';
  * Counts one request against the key's current fixed window and tells whether it is within the
  * limit. The counter lives in the database so that every server process sees the same count.
  */
-export async function countRequest(db: Db, key: string, limit: RateLimit, now = Date.now()): Promise<{ allowed: boolean; retryAfterMs: number }> {
+export async function countRequest(
+  db: Db,
+  key: string,
+  limit: RateLimit,
+  now = Date.now(),
+): Promise<{ allowed: boolean; retryAfterMs: number }> {
   const windowStart = now - (now % limit.windowMs);
   const row = await db.transaction().execute(async (trx) => {
-    await trx.deleteFrom('rate_limits').where('key', '=', key).where('window_start', '<', windowStart).execute();
+    await trx
+      .deleteFrom('rate_limits')
+      .where('key', '=', key)
+      .where('window_start', '<', windowStart)
+      .execute();
     return trx
       .insertInto('rate_limits')
       .values({ key, window_start: windowStart, count: 1 })
       .onConflict((conflict) =>
-        conflict.columns(['key', 'window_start']).doUpdateSet((eb) => ({ count: eb('rate_limits.count', '+', 1) })),
+        conflict
+          .columns(['key', 'window_start'])
+          .doUpdateSet((eb) => ({ count: eb('rate_limits.count', '+', 1) })),
       )
       .returning('count')
       .executeTakeFirstOrThrow();

@@ -24,14 +24,23 @@ export async function addSavedBirthdate(db: Db, userId: number, entry: SavedBirt
     .where('date', '=', entry.date)
     .where('name', '=', entry.name)
     .executeTakeFirst();
-  if (!existing) await db.insertInto('saved_birthdates').values({ user_id: userId, ...entry }).execute();
+  if (!existing)
+    await db
+      .insertInto('saved_birthdates')
+      .values({ user_id: userId, ...entry })
+      .execute();
 }
 
 /**
  * Renames a date's entry. The phone replaces every entry of that date with one under the new name,
  * so the server does the same; false when the user keeps no entry of that date.
  */
-export async function renameSavedBirthdate(db: Db, userId: number, date: string, newName: string): Promise<boolean> {
+export async function renameSavedBirthdate(
+  db: Db,
+  userId: number,
+  date: string,
+  newName: string,
+): Promise<boolean> {
   const removed = await db
     .deleteFrom('saved_birthdates')
     .where('user_id', '=', userId)

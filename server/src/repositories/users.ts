@@ -99,12 +99,16 @@ export async function updateUserRow(db: Db, id: number, changes: UserChanges): P
   return db
     .updateTable('users')
     .set({
-      ...(changes.username === undefined ? {} : { username: changes.username, username_key: usernameKey(changes.username) }),
+      ...(changes.username === undefined
+        ? {}
+        : { username: changes.username, username_key: usernameKey(changes.username) }),
       ...(changes.email === undefined ? {} : { email: changes.email, email_key: emailKey(changes.email) }),
       ...(changes.dob === undefined ? {} : { dob: changes.dob }),
       ...(changes.firstName === undefined ? {} : { first_name: changes.firstName }),
       ...(changes.lastName === undefined ? {} : { last_name: changes.lastName }),
-      ...(changes.completedTutorial === undefined ? {} : { completed_tutorial: changes.completedTutorial ? 1 : 0 }),
+      ...(changes.completedTutorial === undefined
+        ? {}
+        : { completed_tutorial: changes.completedTutorial ? 1 : 0 }),
       ...(changes.passwordHash === undefined ? {} : { password_hash: changes.passwordHash }),
     })
     .where('id', '=', id)

@@ -4,8 +4,22 @@ import { hashPassword, verifyPassword } from '../auth/passwords';
 import { signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
 import { endOtherSessions } from '../repositories/sessions';
-import { deleteUserRow, isEmailTaken, isUsernameTaken, toUserRecord, updateUserRow, type UserChanges } from '../repositories/users';
-import { checkDob, dobSchema, emailSchema, nameSchema, passwordSchema, usernameSchema } from './accountFields';
+import {
+  deleteUserRow,
+  isEmailTaken,
+  isUsernameTaken,
+  toUserRecord,
+  updateUserRow,
+  type UserChanges,
+} from '../repositories/users';
+import {
+  checkDob,
+  dobSchema,
+  emailSchema,
+  nameSchema,
+  passwordSchema,
+  usernameSchema,
+} from './accountFields';
 
 interface UserForm {
   username?: string;
@@ -27,7 +41,11 @@ const identity = { type: 'string', maxLength: 254 } as const;
 const optionalName = { anyOf: [nameSchema, { type: 'null' }] } as const;
 
 const getSchema = {
-  querystring: { type: 'object', required: ['username'], properties: { username: { ...identity, minLength: 1 } } },
+  querystring: {
+    type: 'object',
+    required: ['username'],
+    properties: { username: { ...identity, minLength: 1 } },
+  },
 } as const;
 
 // `form` may be a whole user record (the tutorial sends one): fields the user may not set, such as
@@ -74,7 +92,10 @@ function emptyAsNull(text: string | null | undefined): string | null | undefined
 export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
   app.get<{ Querystring: { username: string } }>(
     '/user',
-    { schema: getSchema, config: { namedUser: (request) => (request.query as { username: string }).username } },
+    {
+      schema: getSchema,
+      config: { namedUser: (request) => (request.query as { username: string }).username },
+    },
     async (request) => toUserRecord(signedIn(request).user),
   );
 
@@ -102,7 +123,8 @@ export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): P
       };
       if (form.password !== undefined) {
         const current = oldInfo.password ?? '';
-        if (!(await verifyPassword(current, user.password_hash))) throw new HttpError(403, 'Current password is incorrect');
+        if (!(await verifyPassword(current, user.password_hash)))
+          throw new HttpError(403, 'Current password is incorrect');
         changes.passwordHash = await hashPassword(form.password);
       }
       const updated = await db.transaction().execute(async (trx) => {
@@ -123,7 +145,10 @@ export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): P
 
   app.delete<{ Body: { username: string; currentPassword: string } }>(
     '/user',
-    { schema: deleteSchema, config: { namedUser: (request) => (request.body as { username: string }).username } },
+    {
+      schema: deleteSchema,
+      config: { namedUser: (request) => (request.body as { username: string }).username },
+    },
     async (request) => {
       const { user } = signedIn(request);
       if (!(await verifyPassword(request.body.currentPassword, user.password_hash))) {

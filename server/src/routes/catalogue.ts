@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/HttpError';
-import { listCategories, listSubcategories, queryPyxos, type CatalogueFilters } from '../repositories/catalogue';
+import {
+  listCategories,
+  listSubcategories,
+  queryPyxos,
+  type CatalogueFilters,
+} from '../repositories/catalogue';
 
 const textList = { type: 'array', maxItems: 100, items: { type: 'string', maxLength: 100 } } as const;
 
@@ -42,11 +47,15 @@ const subcategoriesSchema = {
 export async function catalogueRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
   app.get('/categories', async () => listCategories(db));
 
-  app.get<{ Params: { category: string } }>('/subcategories/:category', { schema: subcategoriesSchema }, async (request) => {
-    const subcategories = await listSubcategories(db, request.params.category);
-    if (!subcategories) throw new HttpError(404, 'Unknown category');
-    return subcategories;
-  });
+  app.get<{ Params: { category: string } }>(
+    '/subcategories/:category',
+    { schema: subcategoriesSchema },
+    async (request) => {
+      const subcategories = await listSubcategories(db, request.params.category);
+      if (!subcategories) throw new HttpError(404, 'Unknown category');
+      return subcategories;
+    },
+  );
 
   app.post<{ Body: { filters: CatalogueFilters } }>('/data', { schema: dataSchema }, async (request) =>
     queryPyxos(db, request.body.filters),

@@ -17,7 +17,9 @@ const configSchema = {
 /** Named settings of the app that the server decides. */
 export async function configRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { configName: string } }>('/config', { schema: configSchema }, async (request) => {
-    const config = Object.hasOwn(CONFIGS, request.query.configName) ? CONFIGS[request.query.configName] : undefined;
+    const config = Object.hasOwn(CONFIGS, request.query.configName)
+      ? CONFIGS[request.query.configName]
+      : undefined;
     if (config === undefined) throw new HttpError(404, 'Unknown configuration');
     return { config };
   });

@@ -12,15 +12,23 @@ const DAY_S = 86_400;
 const API_PATH = /^\/(api|v2)(\/|$)/;
 
 function wantsPage(request: FastifyRequest): boolean {
-  return request.method === 'GET' && (request.headers.accept ?? '').includes('text/html') && !API_PATH.test(request.url);
+  return (
+    request.method === 'GET' &&
+    (request.headers.accept ?? '').includes('text/html') &&
+    !API_PATH.test(request.url)
+  );
 }
 
 /**
  * The root paths: the image store first (pyxo pictures, sign pictures, icons), then the app's web
  * export; any other page address gets the web app's index.html so that its own routes load.
  */
-export async function fileRoutes(app: FastifyInstance, { imagesDir, webDir }: FileRoutesOptions): Promise<void> {
-  const sendIndex = (reply: FastifyReply) => reply.sendFile('index.html', webDir, { maxAge: 0, cacheControl: true });
+export async function fileRoutes(
+  app: FastifyInstance,
+  { imagesDir, webDir }: FileRoutesOptions,
+): Promise<void> {
+  const sendIndex = (reply: FastifyReply) =>
+    reply.sendFile('index.html', webDir, { maxAge: 0, cacheControl: true });
 
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const path = request.params['*'];
@@ -30,7 +38,11 @@ export async function fileRoutes(app: FastifyInstance, { imagesDir, webDir }: Fi
     if (webFile !== undefined) {
       // Bundles carry a content hash in their names; everything else may change with a new build.
       const isHashed = webFile.startsWith('_expo/static/');
-      return reply.sendFile(webFile, webDir, isHashed ? { maxAge: 365 * DAY_S * 1000, immutable: true } : { maxAge: 0 });
+      return reply.sendFile(
+        webFile,
+        webDir,
+        isHashed ? { maxAge: 365 * DAY_S * 1000, immutable: true } : { maxAge: 0 },
+      );
     }
     if ((path === '' || wantsPage(request)) && (await resolveInside(webDir, 'index.html')) !== undefined) {
       return sendIndex(reply);

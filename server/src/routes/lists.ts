@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/database';
 import { signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
-import { deleteLists, insertList, listOwners, listsOfUser, replaceList, type ListRecord } from '../repositories/lists';
+import {
+  deleteLists,
+  insertList,
+  listOwners,
+  listsOfUser,
+  replaceList,
+  type ListRecord,
+} from '../repositories/lists';
 
 const listSchema = {
   type: 'object',
@@ -28,7 +35,11 @@ const listSchema = {
 } as const;
 
 const getSchema = {
-  querystring: { type: 'object', required: ['email'], properties: { email: { type: 'string', minLength: 1, maxLength: 254 } } },
+  querystring: {
+    type: 'object',
+    required: ['email'],
+    properties: { email: { type: 'string', minLength: 1, maxLength: 254 } },
+  },
 } as const;
 
 const deleteSchema = {
@@ -59,7 +70,8 @@ export async function listRoutes(app: FastifyInstance, { db }: { db: Db }): Prom
       const { user } = signedIn(request);
       const { id, title, items } = request.body;
       await db.transaction().execute(async (trx) => {
-        if ((await listOwners(trx, [id])).has(id)) throw new HttpError(409, 'A list with this id already exists');
+        if ((await listOwners(trx, [id])).has(id))
+          throw new HttpError(409, 'A list with this id already exists');
         await insertList(trx, user.id, { id, title, items });
       });
       return reply.status(201).send({ id, title, items, email: user.email });

@@ -25,7 +25,10 @@ function html(reply: FastifyReply, body: string, status = 200): FastifyReply {
 }
 
 /** The product's web pages, and the form behind the one-time link of a reset e-mail. */
-export async function pageRoutes(app: FastifyInstance, { db, credits, resetLimit }: PageRoutesOptions): Promise<void> {
+export async function pageRoutes(
+  app: FastifyInstance,
+  { db, credits, resetLimit }: PageRoutesOptions,
+): Promise<void> {
   const privacy = privacyPage();
   const terms = termsPage();
   const support = supportPage(credits);
@@ -46,12 +49,19 @@ export async function pageRoutes(app: FastifyInstance, { db, credits, resetLimit
   app.post<{ Body: { token: string; password: string; confirm?: string } }>(
     '/reset-password',
     {
-      schema: { body: { type: 'object', required: ['token', 'password'], properties: { token, password, confirm: password } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['token', 'password'],
+          properties: { token, password, confirm: password },
+        },
+      },
       onRequest: rateLimit(db, 'passwordReset', resetLimit),
     },
     async (request, reply) => {
       const { token: given, password: newPassword, confirm } = request.body;
-      if (newPassword.length < 8) return html(reply, resetPasswordForm(given, 'Use at least 8 characters.'), 400);
+      if (newPassword.length < 8)
+        return html(reply, resetPasswordForm(given, 'Use at least 8 characters.'), 400);
       if (confirm !== undefined && confirm !== newPassword) {
         return html(reply, resetPasswordForm(given, "The two passwords don't match."), 400);
       }

@@ -6,7 +6,11 @@ import { HttpError } from '../http/HttpError';
 const marker = { type: 'string', maxLength: 20 } as const;
 
 const zodiacSchema = {
-  body: { type: 'object', required: ['sign'], properties: { sign: { type: 'string', minLength: 1, maxLength: 20 } } },
+  body: {
+    type: 'object',
+    required: ['sign'],
+    properties: { sign: { type: 'string', minLength: 1, maxLength: 20 } },
+  },
 } as const;
 
 // A member is missing when the phone could not look that marker up; the reading then needs all
@@ -59,7 +63,8 @@ export async function readingRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post<{ Body: { date: string } }>('/calendar', { schema: calendarSchema }, async (request) => {
-    if (!parseCalendarDate(request.body.date)) throw new HttpError(400, 'date must be a real day written YYYY-MM-DD');
+    if (!parseCalendarDate(request.body.date))
+      throw new HttpError(400, 'date must be a real day written YYYY-MM-DD');
     return calendarDay(request.body.date);
   });
 

@@ -43,7 +43,9 @@ export async function savedBirthdateRoutes(app: FastifyInstance, { db }: { db: D
   app.post<{ Body: Entry }>(
     '/saved-birthdates',
     {
-      schema: { body: { type: 'object', required: ['email', 'birthdate'], properties: { email, birthdate, name } } },
+      schema: {
+        body: { type: 'object', required: ['email', 'birthdate'], properties: { email, birthdate, name } },
+      },
       config: { namedUser: bodyEmail },
     },
     async (request, reply) => {
@@ -79,12 +81,16 @@ export async function savedBirthdateRoutes(app: FastifyInstance, { db }: { db: D
   app.delete<{ Body: Entry }>(
     '/saved-birthdates',
     {
-      schema: { body: { type: 'object', required: ['email', 'birthdate'], properties: { email, birthdate, name } } },
+      schema: {
+        body: { type: 'object', required: ['email', 'birthdate'], properties: { email, birthdate, name } },
+      },
       config: { namedUser: bodyEmail },
     },
     async (request) => {
       const { birthdate: date, name: entryName = '' } = request.body;
-      return { deleted: await deleteSavedBirthdate(db, signedIn(request).user.id, { date, name: entryName }) };
+      return {
+        deleted: await deleteSavedBirthdate(db, signedIn(request).user.id, { date, name: entryName }),
+      };
     },
   );
 }

@@ -6,9 +6,23 @@ import { rateLimit } from '../http/rateLimit';
 import { sendMail } from '../mail/outbox';
 import { createPasswordReset } from '../repositories/passwordResets';
 import { createSession, deleteExpiredSessions } from '../repositories/sessions';
-import { findUserByName, insertUser, isEmailTaken, isUsernameTaken, toUserRecord } from '../repositories/users';
+import {
+  findUserByName,
+  insertUser,
+  isEmailTaken,
+  isUsernameTaken,
+  toUserRecord,
+} from '../repositories/users';
 import type { RateLimits } from '../settings';
-import { checkDob, dobSchema, emailSchema, isEmail, isUsername, passwordSchema, usernameSchema } from './accountFields';
+import {
+  checkDob,
+  dobSchema,
+  emailSchema,
+  isEmail,
+  isUsername,
+  passwordSchema,
+  usernameSchema,
+} from './accountFields';
 
 export interface UserRoutesOptions {
   db: Db;
@@ -36,7 +50,10 @@ const loginSchema = {
   body: {
     type: 'object',
     required: ['email', 'password'],
-    properties: { email: { type: 'string', minLength: 1, maxLength: 254 }, password: { type: 'string', maxLength: 256 } },
+    properties: {
+      email: { type: 'string', minLength: 1, maxLength: 254 },
+      password: { type: 'string', maxLength: 256 },
+    },
   },
 } as const;
 
@@ -86,7 +103,10 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     { schema: loginSchema, onRequest: rateLimit(db, 'login', rateLimits.login) },
     async (request) => {
       const user = await findUserByName(db, request.body.email.trim());
-      const matches = await verifyPassword(request.body.password, user?.password_hash ?? (await decoyPasswordHash()));
+      const matches = await verifyPassword(
+        request.body.password,
+        user?.password_hash ?? (await decoyPasswordHash()),
+      );
       if (!user || !matches) throw new HttpError(401, INVALID_CREDENTIALS);
       await deleteExpiredSessions(db);
       return { user: toUserRecord(user), token: await createSession(db, user.id) };

@@ -12,7 +12,10 @@ export interface Account {
 let counter = 0;
 
 /** Registers a new user through the API and returns its session. */
-export async function register(app: FastifyInstance, fields: Partial<Omit<Account, 'token' | 'auth'>> = {}): Promise<Account> {
+export async function register(
+  app: FastifyInstance,
+  fields: Partial<Omit<Account, 'token' | 'auth'>> = {},
+): Promise<Account> {
   counter += 1;
   const username = fields.username ?? `@user_${process.pid}_${counter}`;
   const email = fields.email ?? `user${counter}.${process.pid}@example.com`;

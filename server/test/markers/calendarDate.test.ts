@@ -7,7 +7,10 @@ describe('parseCalendarDate', () => {
     it(`reads the real day ${text}`, () => {
       const date = parseCalendarDate(text);
       assert.ok(date);
-      assert.equal(`${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`, text);
+      assert.equal(
+        `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`,
+        text,
+      );
     });
   }
 

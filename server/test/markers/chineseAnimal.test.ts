@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { animalOfChineseYearStartingIn, chineseAnimal, formatCalendarDate, parseCalendarDate } from '../../src/markers';
+import {
+  animalOfChineseYearStartingIn,
+  chineseAnimal,
+  formatCalendarDate,
+  parseCalendarDate,
+} from '../../src/markers';
 
 interface NewYearCase {
   name: string;
@@ -14,17 +19,83 @@ interface NewYearCase {
 // New Year dates from published almanacs, chosen early (21-23 January) and late (18-20 February)
 // in the window and spread over 1900-2100.
 const NEW_YEARS: NewYearCase[] = [
-  { name: 'the first year of the range', newYear: '1900-01-31', dayBefore: '1900-01-30', animal: 'Rat', previousAnimal: 'Pig' },
-  { name: 'a late New Year', newYear: '1912-02-18', dayBefore: '1912-02-17', animal: 'Rat', previousAnimal: 'Pig' },
-  { name: 'the Ox after the Rat', newYear: '1949-01-29', dayBefore: '1949-01-28', animal: 'Ox', previousAnimal: 'Rat' },
-  { name: 'the Cat before the Dragon', newYear: '1964-02-13', dayBefore: '1964-02-12', animal: 'Dragon', previousAnimal: 'Cat' },
-  { name: 'the latest possible New Year', newYear: '1985-02-20', dayBefore: '1985-02-19', animal: 'Ox', previousAnimal: 'Rat' },
-  { name: 'a leap-year February', newYear: '2000-02-05', dayBefore: '2000-02-04', animal: 'Dragon', previousAnimal: 'Cat' },
-  { name: 'an early New Year', newYear: '2020-01-25', dayBefore: '2020-01-24', animal: 'Rat', previousAnimal: 'Pig' },
-  { name: 'the Cat year', newYear: '2023-01-22', dayBefore: '2023-01-21', animal: 'Cat', previousAnimal: 'Tiger' },
-  { name: 'a New Year after the winter gap', newYear: '2024-02-10', dayBefore: '2024-02-09', animal: 'Dragon', previousAnimal: 'Cat' },
-  { name: 'mid-century', newYear: '2050-01-23', dayBefore: '2050-01-22', animal: 'Horse', previousAnimal: 'Snake' },
-  { name: 'the last year of the range', newYear: '2100-02-09', dayBefore: '2100-02-08', animal: 'Monkey', previousAnimal: 'Goat' },
+  {
+    name: 'the first year of the range',
+    newYear: '1900-01-31',
+    dayBefore: '1900-01-30',
+    animal: 'Rat',
+    previousAnimal: 'Pig',
+  },
+  {
+    name: 'a late New Year',
+    newYear: '1912-02-18',
+    dayBefore: '1912-02-17',
+    animal: 'Rat',
+    previousAnimal: 'Pig',
+  },
+  {
+    name: 'the Ox after the Rat',
+    newYear: '1949-01-29',
+    dayBefore: '1949-01-28',
+    animal: 'Ox',
+    previousAnimal: 'Rat',
+  },
+  {
+    name: 'the Cat before the Dragon',
+    newYear: '1964-02-13',
+    dayBefore: '1964-02-12',
+    animal: 'Dragon',
+    previousAnimal: 'Cat',
+  },
+  {
+    name: 'the latest possible New Year',
+    newYear: '1985-02-20',
+    dayBefore: '1985-02-19',
+    animal: 'Ox',
+    previousAnimal: 'Rat',
+  },
+  {
+    name: 'a leap-year February',
+    newYear: '2000-02-05',
+    dayBefore: '2000-02-04',
+    animal: 'Dragon',
+    previousAnimal: 'Cat',
+  },
+  {
+    name: 'an early New Year',
+    newYear: '2020-01-25',
+    dayBefore: '2020-01-24',
+    animal: 'Rat',
+    previousAnimal: 'Pig',
+  },
+  {
+    name: 'the Cat year',
+    newYear: '2023-01-22',
+    dayBefore: '2023-01-21',
+    animal: 'Cat',
+    previousAnimal: 'Tiger',
+  },
+  {
+    name: 'a New Year after the winter gap',
+    newYear: '2024-02-10',
+    dayBefore: '2024-02-09',
+    animal: 'Dragon',
+    previousAnimal: 'Cat',
+  },
+  {
+    name: 'mid-century',
+    newYear: '2050-01-23',
+    dayBefore: '2050-01-22',
+    animal: 'Horse',
+    previousAnimal: 'Snake',
+  },
+  {
+    name: 'the last year of the range',
+    newYear: '2100-02-09',
+    dayBefore: '2100-02-08',
+    animal: 'Monkey',
+    previousAnimal: 'Goat',
+  },
 ];
 
 function day(text: string) {
@@ -53,7 +124,10 @@ describe('chineseAnimal', () => {
         const expected = changedOn === undefined ? animalOfChineseYearStartingIn(year - 1) : animal;
         assert.equal(found, expected, `${formatCalendarDate(calendarDate)}`);
       }
-      assert.ok(changedOn && changedOn >= `${year}-01-21` && changedOn <= `${year}-02-20`, `${year}: ${changedOn}`);
+      assert.ok(
+        changedOn && changedOn >= `${year}-01-21` && changedOn <= `${year}-02-20`,
+        `${year}: ${changedOn}`,
+      );
     }
   });
 
@@ -65,7 +139,14 @@ describe('chineseAnimal', () => {
 
 describe('animalOfChineseYearStartingIn', () => {
   it('repeats the twelve animals, before 1900 too', () => {
-    for (const [year, animal] of [[1900, 'Rat'], [1984, 'Rat'], [1899, 'Pig'], [1853, 'Ox'], [2031, 'Pig'], [868, 'Rat']] as const) {
+    for (const [year, animal] of [
+      [1900, 'Rat'],
+      [1984, 'Rat'],
+      [1899, 'Pig'],
+      [1853, 'Ox'],
+      [2031, 'Pig'],
+      [868, 'Rat'],
+    ] as const) {
       assert.equal(animalOfChineseYearStartingIn(year), animal, String(year));
     }
   });

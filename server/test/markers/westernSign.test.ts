@@ -25,8 +25,14 @@ describe('westernSign', () => {
       assert.equal(westernSign({ year: 2001, month: last[0], day: last[1] }), sign);
       const before = new Date(Date.UTC(2001, first[0] - 1, first[1] - 1));
       const after = new Date(Date.UTC(2001, last[0] - 1, last[1] + 1));
-      assert.notEqual(westernSign({ year: 2001, month: before.getUTCMonth() + 1, day: before.getUTCDate() }), sign);
-      assert.notEqual(westernSign({ year: 2001, month: after.getUTCMonth() + 1, day: after.getUTCDate() }), sign);
+      assert.notEqual(
+        westernSign({ year: 2001, month: before.getUTCMonth() + 1, day: before.getUTCDate() }),
+        sign,
+      );
+      assert.notEqual(
+        westernSign({ year: 2001, month: after.getUTCMonth() + 1, day: after.getUTCDate() }),
+        sign,
+      );
     });
   }
 

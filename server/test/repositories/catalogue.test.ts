@@ -13,7 +13,10 @@ import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
 function largeSeed(count: number): CatalogueSeed {
   const pyxos: PyxoSeed[] = Array.from({ length: count }, (_, i) => {
     const year = 1700 + (i % 325);
-    const yearFounded = i % 3 === 0 ? String(year) : `${year}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
+    const yearFounded =
+      i % 3 === 0
+        ? String(year)
+        : `${year}-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
     return {
       name: `Pyxo ${i}`,
       category: i % 2 ? 'Clothing' : 'Cities',
@@ -49,7 +52,10 @@ describe('seedCatalogue', () => {
     assert.equal(await seedCatalogue(db, seed), true);
     const elapsed = performance.now() - started;
     assert.ok(elapsed < 5000, `seeding took ${Math.round(elapsed)} ms`);
-    const count = await db.selectFrom('pyxos').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+    const count = await db
+      .selectFrom('pyxos')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow();
     assert.equal(Number(count.n), 18_000);
   });
 
@@ -78,6 +84,8 @@ describe('seedCatalogue', () => {
     const rats = await queryPyxos(db, { astrologyArr: ['Rat'], numerologyArr: ['6'], popular: 'T' });
     assert.ok(performance.now() - started < 500);
     assert.ok(rats.length > 0);
-    assert.ok(rats.every((pyxo) => pyxo.astrology === 'Rat' && pyxo.numerology === '6' && pyxo.popular === 'T'));
+    assert.ok(
+      rats.every((pyxo) => pyxo.astrology === 'Rat' && pyxo.numerology === '6' && pyxo.popular === 'T'),
+    );
   });
 });

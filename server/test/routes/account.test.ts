@@ -13,7 +13,12 @@ describe('the signed-in user routes', () => {
   const getUser = (account: Pick<Account, 'auth'>, name: string) =>
     server.app.inject({ url: `/api/v2/user?username=${encodeURIComponent(name)}`, headers: account.auth });
   const putUser = (account: Pick<Account, 'auth'>, payload: unknown) =>
-    server.app.inject({ method: 'PUT', url: '/api/v2/user', headers: account.auth, payload: payload as object });
+    server.app.inject({
+      method: 'PUT',
+      url: '/api/v2/user',
+      headers: account.auth,
+      payload: payload as object,
+    });
   const login = (email: string, password: string) =>
     server.app.inject({ method: 'POST', url: '/api/v2/login', payload: { email, password } });
 
@@ -27,7 +32,7 @@ describe('the signed-in user routes', () => {
     }
   });
 
-  it('refuses without a token, with a forged token and with another user\'s token', async () => {
+  it("refuses without a token, with a forged token and with another user's token", async () => {
     const owner = await register(server.app);
     const other = await register(server.app);
     const refusals = [
@@ -37,7 +42,10 @@ describe('the signed-in user routes', () => {
       { name: "another user's token", headers: other.auth },
     ];
     for (const { name, headers } of refusals) {
-      const read = await server.app.inject({ url: `/api/v2/user?username=${encodeURIComponent(owner.email)}`, headers });
+      const read = await server.app.inject({
+        url: `/api/v2/user?username=${encodeURIComponent(owner.email)}`,
+        headers,
+      });
       assert.equal(read.statusCode, 401, name);
       assert.equal(typeof read.json().error, 'string');
       const change = await server.app.inject({
@@ -66,7 +74,13 @@ describe('the signed-in user routes', () => {
     assert.equal(response.json().error, undefined);
     const stored = (await getUser(account, 'after@example.com')).json();
     assert.deepEqual(
-      { dob: stored.dob, email: stored.email, firstName: stored.firstName, lastName: stored.lastName, username: stored.username },
+      {
+        dob: stored.dob,
+        email: stored.email,
+        firstName: stored.firstName,
+        lastName: stored.lastName,
+        username: stored.username,
+      },
       form,
     );
     assert.equal((await getUser(account, 'before@example.com')).statusCode, 401);
@@ -75,7 +89,10 @@ describe('the signed-in user routes', () => {
   it('takes a whole record as the form, ignoring the features a user may not grant itself', async () => {
     const account = await register(server.app);
     const record = (await getUser(account, account.email)).json();
-    const response = await putUser(account, { form: { ...record, completedTutorial: true, features: ['admin'] }, oldInfo: record });
+    const response = await putUser(account, {
+      form: { ...record, completedTutorial: true, features: ['admin'] },
+      oldInfo: record,
+    });
     assert.equal(response.statusCode, 200, response.body);
     const stored = (await getUser(account, account.email)).json();
     assert.equal(stored.completedTutorial, true);
@@ -85,7 +102,10 @@ describe('the signed-in user routes', () => {
   it('refuses a user name or e-mail that another user has, changing nothing', async () => {
     const first = await register(server.app, { username: '@First_One' });
     const second = await register(server.app);
-    for (const form of [{ username: '@first_one', firstName: 'X' }, { email: first.email.toUpperCase(), firstName: 'X' }]) {
+    for (const form of [
+      { username: '@first_one', firstName: 'X' },
+      { email: first.email.toUpperCase(), firstName: 'X' },
+    ]) {
       const response = await putUser(second, { form, oldInfo: { email: second.email } });
       assert.equal(response.statusCode, 409);
       assert.equal(typeof response.json().error, 'string');
@@ -104,7 +124,10 @@ describe('the signed-in user routes', () => {
   for (const { name, form } of badForms) {
     it(`refuses a change with ${name}`, async () => {
       const account = await register(server.app);
-      const response = await putUser(account, { form: { firstName: 'Changed', ...form }, oldInfo: { email: account.email } });
+      const response = await putUser(account, {
+        form: { firstName: 'Changed', ...form },
+        oldInfo: { email: account.email },
+      });
       assert.equal(response.statusCode, 400);
       assert.equal((await getUser(account, account.email)).json().firstName, undefined);
     });
@@ -121,10 +144,16 @@ describe('the signed-in user routes', () => {
     const account = await register(server.app, { password: 'first password' });
     const otherDevice = (await login(account.email, 'first password')).json().token as string;
 
-    const wrong = await putUser(account, { form: { password: 'second password' }, oldInfo: { email: account.email, password: 'guess' } });
+    const wrong = await putUser(account, {
+      form: { password: 'second password' },
+      oldInfo: { email: account.email, password: 'guess' },
+    });
     assert.equal(wrong.statusCode, 403);
     assert.equal(typeof wrong.json().error, 'string');
-    const missing = await putUser(account, { form: { password: 'second password' }, oldInfo: { email: account.email } });
+    const missing = await putUser(account, {
+      form: { password: 'second password' },
+      oldInfo: { email: account.email },
+    });
     assert.equal(missing.statusCode, 403);
     assert.equal((await login(account.email, 'first password')).statusCode, 200);
 
@@ -136,14 +165,27 @@ describe('the signed-in user routes', () => {
     assert.equal((await login(account.email, 'first password')).statusCode, 401);
     assert.equal((await login(account.email, 'second password')).statusCode, 200);
     assert.equal((await getUser(account, account.email)).statusCode, 200);
-    assert.equal((await getUser({ auth: { authorization: `Bearer ${otherDevice}` } }, account.email)).statusCode, 401);
+    assert.equal(
+      (await getUser({ auth: { authorization: `Bearer ${otherDevice}` } }, account.email)).statusCode,
+      401,
+    );
   });
 
   it('deletes the profile with its lists and birthdates only with the right password', async () => {
     const account = await register(server.app, { password: 'delete me please' });
     const bystander = await register(server.app);
     const list = { id: 'list-of-doomed', title: 'Doomed', items: [{ name: 'Nike' }], email: account.email };
-    assert.equal((await server.app.inject({ method: 'POST', url: '/api/v2/lists', headers: account.auth, payload: list })).statusCode, 201);
+    assert.equal(
+      (
+        await server.app.inject({
+          method: 'POST',
+          url: '/api/v2/lists',
+          headers: account.auth,
+          payload: list,
+        })
+      ).statusCode,
+      201,
+    );
     await server.app.inject({
       method: 'POST',
       url: '/api/v2/saved-birthdates',
@@ -156,7 +198,12 @@ describe('the signed-in user routes', () => {
       .where('email', '=', account.email)
       .executeTakeFirstOrThrow();
     const remove = (username: string, currentPassword: string, who: Account = account) =>
-      server.app.inject({ method: 'DELETE', url: '/api/v2/user', headers: who.auth, payload: { username, currentPassword } });
+      server.app.inject({
+        method: 'DELETE',
+        url: '/api/v2/user',
+        headers: who.auth,
+        payload: { username, currentPassword },
+      });
 
     assert.equal((await remove(account.username, 'wrong')).statusCode, 403);
     assert.equal((await remove(account.username, 'delete me please', bystander)).statusCode, 401);
@@ -168,7 +215,11 @@ describe('the signed-in user routes', () => {
     assert.equal((await login(account.email, 'delete me please')).statusCode, 401);
     assert.equal((await getUser(account, account.email)).statusCode, 401);
     for (const table of ['lists', 'saved_birthdates', 'sessions'] as const) {
-      const rows = await server.app.db.selectFrom(table).select('user_id').where('user_id', '=', userId).execute();
+      const rows = await server.app.db
+        .selectFrom(table)
+        .select('user_id')
+        .where('user_id', '=', userId)
+        .execute();
       assert.equal(rows.length, 0, table);
     }
     assert.equal((await getUser(bystander, bystander.email)).statusCode, 200);

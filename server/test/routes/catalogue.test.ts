@@ -23,7 +23,8 @@ describe('catalogue routes', () => {
   });
   after(() => server.close());
 
-  const query = async (filters: unknown) => server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters } });
+  const query = async (filters: unknown) =>
+    server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters } });
   const names = async (filters: unknown) => {
     const response = await query(filters);
     assert.equal(response.statusCode, 200, response.body);
@@ -47,7 +48,9 @@ describe('catalogue routes', () => {
       { category: 'Denim', icon: 'hanger' },
       { category: 'Sportswear', icon: 'run' },
     ]);
-    const coffee = await server.app.inject({ url: `/api/v3/subcategories/${encodeURIComponent('Coffee & Tea')}` });
+    const coffee = await server.app.inject({
+      url: `/api/v3/subcategories/${encodeURIComponent('Coffee & Tea')}`,
+    });
     assert.deepEqual(coffee.json(), [{ category: 'Coffee', icon: 'coffee-outline' }]);
     const cities = await server.app.inject({ url: '/api/v2/subcategories/Cities' });
     assert.deepEqual(cities.json(), []);
@@ -55,14 +58,24 @@ describe('catalogue routes', () => {
 
   it('answers 404 for an unknown category, SQL metacharacters included', async () => {
     for (const category of ['Shoes', "Clothing' OR '1'='1", 'Popular']) {
-      const response = await server.app.inject({ url: `/api/v2/subcategories/${encodeURIComponent(category)}` });
+      const response = await server.app.inject({
+        url: `/api/v2/subcategories/${encodeURIComponent(category)}`,
+      });
       assert.equal(response.statusCode, 404, category);
       assert.equal(typeof response.json().error, 'string');
     }
   });
 
   it('orders popular pyxos first, then by name', async () => {
-    assert.deepEqual(await names({}), ['Adidas', "Levi's", 'Starbucks', 'Blue Bottle & Co', 'Nike', 'Zürich Café', 'Ōsaka']);
+    assert.deepEqual(await names({}), [
+      'Adidas',
+      "Levi's",
+      'Starbucks',
+      'Blue Bottle & Co',
+      'Nike',
+      'Zürich Café',
+      'Ōsaka',
+    ]);
   });
 
   it('answers each record with the fields the app reads and markers from its founding date', async () => {
@@ -89,15 +102,39 @@ describe('catalogue routes', () => {
 
   const filterCases = [
     { name: 'an animal', filters: { astrologyArr: ['Cat'] }, expected: ['Nike'] },
-    { name: 'an animal that a year-only date has', filters: { astrologyArr: ['Ox'] }, expected: ['Adidas', "Levi's"] },
+    {
+      name: 'an animal that a year-only date has',
+      filters: { astrologyArr: ['Ox'] },
+      expected: ['Adidas', "Levi's"],
+    },
     { name: 'an empty animal list', filters: { astrologyArr: [] }, expected: [] },
     { name: 'categories', filters: { categoryArr: ['Clothing'] }, expected: ['Adidas', "Levi's", 'Nike'] },
     { name: 'an empty category list', filters: { categoryArr: [] }, expected: 7 },
-    { name: 'a category name with "&"', filters: { categoryArr: ['Coffee & Tea'] }, expected: ['Starbucks', 'Blue Bottle & Co', 'Zürich Café'] },
-    { name: 'one category and null subcategories', filters: { category: 'Clothing', subcategoryArr: null }, expected: ['Adidas', "Levi's", 'Nike'] },
-    { name: 'one category and no subcategories', filters: { category: 'Clothing', subcategoryArr: [] }, expected: ['Adidas', "Levi's", 'Nike'] },
-    { name: 'subcategories', filters: { category: 'Clothing', subcategoryArr: ['Sportswear'] }, expected: ['Adidas', 'Nike'] },
-    { name: 'days of the month', filters: { dayOfTheMonthArr: ['25', '1'] }, expected: ['Blue Bottle & Co', 'Nike', 'Zürich Café'] },
+    {
+      name: 'a category name with "&"',
+      filters: { categoryArr: ['Coffee & Tea'] },
+      expected: ['Starbucks', 'Blue Bottle & Co', 'Zürich Café'],
+    },
+    {
+      name: 'one category and null subcategories',
+      filters: { category: 'Clothing', subcategoryArr: null },
+      expected: ['Adidas', "Levi's", 'Nike'],
+    },
+    {
+      name: 'one category and no subcategories',
+      filters: { category: 'Clothing', subcategoryArr: [] },
+      expected: ['Adidas', "Levi's", 'Nike'],
+    },
+    {
+      name: 'subcategories',
+      filters: { category: 'Clothing', subcategoryArr: ['Sportswear'] },
+      expected: ['Adidas', 'Nike'],
+    },
+    {
+      name: 'days of the month',
+      filters: { dayOfTheMonthArr: ['25', '1'] },
+      expected: ['Blue Bottle & Co', 'Nike', 'Zürich Café'],
+    },
     { name: 'an empty day list', filters: { dayOfTheMonthArr: [] }, expected: 7 },
     { name: 'numbers', filters: { numerologyArr: ['28/1'] }, expected: ['Nike'] },
     { name: 'a number shared by two', filters: { numerologyArr: ['6'] }, expected: ["Levi's", 'Starbucks'] },
@@ -107,10 +144,18 @@ describe('catalogue routes', () => {
     { name: 'popular only', filters: { popular: 'T' }, expected: ['Adidas', "Levi's", 'Starbucks'] },
     {
       name: 'several filters at once',
-      filters: { astrologyArr: ['Ox', 'Pig', 'Horse'], categoryArr: ['Clothing', 'Coffee & Tea'], popular: 'T' },
+      filters: {
+        astrologyArr: ['Ox', 'Pig', 'Horse'],
+        categoryArr: ['Clothing', 'Coffee & Tea'],
+        popular: 'T',
+      },
       expected: ['Adidas', "Levi's", 'Starbucks'],
     },
-    { name: 'SQL metacharacters in a value', filters: { categoryArr: ["x' OR '1'='1"], westernArr: ['"; DROP TABLE pyxos; --'] }, expected: [] },
+    {
+      name: 'SQL metacharacters in a value',
+      filters: { categoryArr: ["x' OR '1'='1"], westernArr: ['"; DROP TABLE pyxos; --'] },
+      expected: [],
+    },
     { name: 'an unknown key', filters: { colour: ['red'] }, expected: 7 },
   ];
   for (const { name, filters, expected } of filterCases) {
@@ -126,7 +171,8 @@ describe('catalogue routes', () => {
     const dated = pyxos.filter((pyxo) => pyxo.yearFounded.length === 10);
     assert.equal(dated.length, FIXTURE_SEED.pyxos.filter((pyxo) => pyxo.yearFounded.length === 10).length);
     for (const pyxo of dated) {
-      const ask = async (path: string) => (await server.app.inject({ url: `/api/v2${path}?date=${pyxo.yearFounded}` })).json();
+      const ask = async (path: string) =>
+        (await server.app.inject({ url: `/api/v2${path}?date=${pyxo.yearFounded}` })).json();
       assert.deepEqual(
         [pyxo.astrology, pyxo.numerology, pyxo.western],
         [(await ask('/chinese')).sign, (await ask('/lp')).lp, (await ask('/western')).sign],
@@ -144,7 +190,10 @@ describe('catalogue routes', () => {
     { name: 'day "07"', payload: { filters: { dayOfTheMonthArr: ['07'] } } },
     { name: 'popular "F"', payload: { filters: { popular: 'F' } } },
     { name: 'a category that is a list', payload: { filters: { category: ['Clothing'] } } },
-    { name: 'a very long list', payload: { filters: { categoryArr: Array.from({ length: 5000 }, (_, i) => `c${i}`) } } },
+    {
+      name: 'a very long list',
+      payload: { filters: { categoryArr: Array.from({ length: 5000 }, (_, i) => `c${i}`) } },
+    },
   ];
   for (const { name, payload } of badQueries) {
     it(`refuses a query with ${name}`, async () => {

@@ -43,7 +43,10 @@ describe('image store and web app files', () => {
       const got = await server.app.inject({ url });
       assert.equal(got.statusCode, 200);
       assert.deepEqual(got.rawPayload, PNG);
-      assert.match(String(got.headers['content-type']), url.endsWith('.jpg') ? /^image\/jpeg/ : /^image\/png/);
+      assert.match(
+        String(got.headers['content-type']),
+        url.endsWith('.jpg') ? /^image\/jpeg/ : /^image\/png/,
+      );
       assert.match(String(got.headers['cache-control']), /max-age=604800/);
       const head = await server.app.inject({ method: 'HEAD', url });
       assert.equal(head.statusCode, 200);
@@ -52,8 +55,18 @@ describe('image store and web app files', () => {
   }
 
   it('answers 404 to a probe for a picture that is not there, even from a browser', async () => {
-    for (const url of ['/Nike.jpeg', '/Nike.jpg', '/Nike.png', `/${encodeURIComponent("Levi's")}.jpeg`, '/western/aries.png']) {
-      const head = await server.app.inject({ method: 'HEAD', url, headers: { accept: 'image/avif,image/webp,*/*' } });
+    for (const url of [
+      '/Nike.jpeg',
+      '/Nike.jpg',
+      '/Nike.png',
+      `/${encodeURIComponent("Levi's")}.jpeg`,
+      '/western/aries.png',
+    ]) {
+      const head = await server.app.inject({
+        method: 'HEAD',
+        url,
+        headers: { accept: 'image/avif,image/webp,*/*' },
+      });
       assert.equal(head.statusCode, 404, url);
     }
   });
@@ -83,7 +96,11 @@ describe('image store and web app files', () => {
   }
 
   it('serves the web app: index.html at "/" and for page addresses, bundles with an immutable cache', async () => {
-    for (const [url, accept] of [['/', '*/*'], ['/explore/detail', 'text/html,application/xhtml+xml'], ['/index.html', '*/*']]) {
+    for (const [url, accept] of [
+      ['/', '*/*'],
+      ['/explore/detail', 'text/html,application/xhtml+xml'],
+      ['/index.html', '*/*'],
+    ]) {
       const response = await server.app.inject({ url, headers: { accept } });
       assert.equal(response.statusCode, 200, url);
       assert.match(String(response.headers['content-type']), /^text\/html/);

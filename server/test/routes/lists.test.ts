@@ -10,7 +10,12 @@ describe('list routes', () => {
   });
   after(() => server.close());
 
-  const send = (account: Pick<Account, 'auth'>, method: 'GET' | 'POST' | 'PUT' | 'DELETE', payload?: unknown, email?: string) =>
+  const send = (
+    account: Pick<Account, 'auth'>,
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    payload?: unknown,
+    email?: string,
+  ) =>
     server.app.inject({
       method,
       url: method === 'GET' ? `/api/v2/lists?email=${encodeURIComponent(email ?? '')}` : '/api/v2/lists',
@@ -42,7 +47,12 @@ describe('list routes', () => {
 
   it('replaces the whole record on PUT and deletes by ids', async () => {
     const account = await register(server.app);
-    const lists = ['a', 'b', 'c'].map((id) => ({ id: `${account.username}-${id}`, title: id, items: [{ name: id }], email: account.email }));
+    const lists = ['a', 'b', 'c'].map((id) => ({
+      id: `${account.username}-${id}`,
+      title: id,
+      items: [{ name: id }],
+      email: account.email,
+    }));
     for (const list of lists) await send(account, 'POST', list);
     const renamed = { ...lists[1], title: 'Renamed', items: [{ name: 'Nike' }, { name: 'Adidas' }] };
     const put = await send(account, 'PUT', renamed);
@@ -70,18 +80,33 @@ describe('list routes', () => {
   it("never shows or changes another user's lists", async () => {
     const owner = await register(server.app);
     const intruder = await register(server.app);
-    const list = { id: `private-${owner.username}`, title: 'Mine', items: [{ name: 'Nike' }], email: owner.email };
+    const list = {
+      id: `private-${owner.username}`,
+      title: 'Mine',
+      items: [{ name: 'Nike' }],
+      email: owner.email,
+    };
     await send(owner, 'POST', list);
 
     assert.equal((await send(intruder, 'GET', undefined, owner.email)).statusCode, 401);
     assert.equal((await send(intruder, 'POST', { ...list, id: 'x', email: owner.email })).statusCode, 401);
-    assert.equal((await send(intruder, 'PUT', { ...list, title: 'Hacked', email: intruder.email })).statusCode, 401);
+    assert.equal(
+      (await send(intruder, 'PUT', { ...list, title: 'Hacked', email: intruder.email })).statusCode,
+      401,
+    );
     assert.equal((await send(intruder, 'PUT', { ...list, title: 'Hacked' })).statusCode, 401);
     // One foreign id refuses the whole deletion.
     const own = { id: `own-${intruder.username}`, title: 'Own', items: [], email: intruder.email };
     await send(intruder, 'POST', own);
     assert.equal((await send(intruder, 'DELETE', { listIds: [own.id, list.id] })).statusCode, 401);
-    assert.equal((await send({ auth: { authorization: 'Bearer nonsense-token-that-is-long' } }, 'DELETE', { listIds: [list.id] })).statusCode, 401);
+    assert.equal(
+      (
+        await send({ auth: { authorization: 'Bearer nonsense-token-that-is-long' } }, 'DELETE', {
+          listIds: [list.id],
+        })
+      ).statusCode,
+      401,
+    );
 
     assert.deepEqual(await listsOf(owner), [list]);
     assert.deepEqual(await listsOf(intruder), [own]);
@@ -91,7 +116,10 @@ describe('list routes', () => {
     { name: 'no id', list: { title: 't', items: [], email: '' } },
     { name: 'an empty id', list: { id: '', title: 't', items: [], email: '' } },
     { name: 'items that are not a list', list: { id: 'x', title: 't', items: 'Nike', email: '' } },
-    { name: 'an item without a name', list: { id: 'x', title: 't', items: [{ astrology: 'Ox' }], email: '' } },
+    {
+      name: 'an item without a name',
+      list: { id: 'x', title: 't', items: [{ astrology: 'Ox' }], email: '' },
+    },
     { name: 'a title that is a number', list: { id: 'x', title: 5, items: [], email: '' } },
     { name: 'no e-mail', list: { id: 'x', title: 't', items: [] } },
   ];
@@ -99,14 +127,16 @@ describe('list routes', () => {
     it(`refuses a list with ${name}, writing nothing`, async () => {
       const account = await register(server.app);
       const payload = 'email' in list ? { ...list, email: account.email } : list;
-      for (const method of ['POST', 'PUT'] as const) assert.equal((await send(account, method, payload)).statusCode, 400, method);
+      for (const method of ['POST', 'PUT'] as const)
+        assert.equal((await send(account, method, payload)).statusCode, 400, method);
       assert.deepEqual(await listsOf(account), []);
     });
   }
 
   it('refuses a deletion without a list of ids', async () => {
     const account = await register(server.app);
-    for (const payload of [{}, { listIds: 'a' }, { listIds: [1] }]) assert.equal((await send(account, 'DELETE', payload)).statusCode, 400);
+    for (const payload of [{}, { listIds: 'a' }, { listIds: [1] }])
+      assert.equal((await send(account, 'DELETE', payload)).statusCode, 400);
   });
 
   it('refuses a body over the size limit with 413 and stores nothing', async () => {

@@ -12,7 +12,11 @@ describe('product pages', () => {
   });
   after(() => server.close());
 
-  for (const [url, heading] of [['/privacy.html', 'Privacy Policy'], ['/tos.html', 'Terms of Service'], ['/support', 'Support']]) {
+  for (const [url, heading] of [
+    ['/privacy.html', 'Privacy Policy'],
+    ['/tos.html', 'Terms of Service'],
+    ['/support', 'Support'],
+  ]) {
     it(`serves ${url} as a dark-theme HTML page`, async () => {
       const response = await server.app.inject({ url });
       assert.equal(response.statusCode, 200);
@@ -73,10 +77,16 @@ describe('password reset link', () => {
     assert.match(done.body, /Password changed/);
     assert.equal((await login(account.email, 'old password')).statusCode, 401);
     assert.equal((await login(account.email, 'new password')).statusCode, 200);
-    const oldSession = await server.app.inject({ url: `/api/v2/user?username=${account.email}`, headers: account.auth });
+    const oldSession = await server.app.inject({
+      url: `/api/v2/user?username=${account.email}`,
+      headers: account.auth,
+    });
     assert.equal(oldSession.statusCode, 401);
 
-    assert.equal((await submit({ token, password: 'third password', confirm: 'third password' })).statusCode, 410);
+    assert.equal(
+      (await submit({ token, password: 'third password', confirm: 'third password' })).statusCode,
+      410,
+    );
     assert.equal((await server.app.inject({ url: `/reset-password?token=${token}` })).statusCode, 410);
     assert.equal((await login(account.email, 'new password')).statusCode, 200);
   });
@@ -85,10 +95,16 @@ describe('password reset link', () => {
     const account = await register(server.app, { email: 'twice@example.com', password: 'old password' });
     const first = await mailedToken(account.email);
     const second = await mailedToken(account.email);
-    assert.equal((await submit({ token: first, password: 'new password', confirm: 'new password' })).statusCode, 410);
+    assert.equal(
+      (await submit({ token: first, password: 'new password', confirm: 'new password' })).statusCode,
+      410,
+    );
     assert.equal((await submit({ token: 'made-up-token', password: 'new password' })).statusCode, 410);
     assert.equal((await server.app.inject({ url: '/reset-password' })).statusCode, 410);
     assert.equal((await login(account.email, 'old password')).statusCode, 200);
-    assert.equal((await submit({ token: second, password: 'new password', confirm: 'new password' })).statusCode, 200);
+    assert.equal(
+      (await submit({ token: second, password: 'new password', confirm: 'new password' })).statusCode,
+      200,
+    );
   });
 });

@@ -35,7 +35,9 @@ describe('reading routes', () => {
 
   for (const sign of ['Rat', 'Cat', 'Aries', 'Pisces', '28/1', '11', '33']) {
     it(`answers the details of ${sign}, sent as the app does without a JSON header`, async () => {
-      const response = await post('/zodiac', JSON.stringify({ sign }), { 'content-type': 'text/plain;charset=UTF-8' });
+      const response = await post('/zodiac', JSON.stringify({ sign }), {
+        'content-type': 'text/plain;charset=UTF-8',
+      });
       assert.equal(response.statusCode, 200, response.body);
       const record = response.json();
       assert.deepEqual(Object.keys(record).sort(), ZODIAC_MEMBERS);
@@ -44,8 +46,10 @@ describe('reading routes', () => {
   }
 
   it('answers 404 for a value that is no sign, lower case included, and 400 for a malformed body', async () => {
-    for (const sign of ['aries', '2', 'Unicorn', "Rat' OR 1=1"]) assert.equal((await post('/zodiac', { sign })).statusCode, 404, sign);
-    for (const body of [{}, { sign: 5 }, { sign: '' }]) assert.equal((await post('/zodiac', body)).statusCode, 400);
+    for (const sign of ['aries', '2', 'Unicorn', "Rat' OR 1=1"])
+      assert.equal((await post('/zodiac', { sign })).statusCode, 404, sign);
+    for (const body of [{}, { sign: 5 }, { sign: '' }])
+      assert.equal((await post('/zodiac', body)).statusCode, 400);
     const notJson = await post('/zodiac', '{sign: Rat', { 'content-type': 'text/plain' });
     assert.equal(notJson.statusCode, 400);
     assert.equal(typeof notJson.json().error, 'string');
@@ -90,7 +94,15 @@ describe('reading routes', () => {
       assert.equal(response.statusCode, 200, date);
       const record = response.json();
       assertTexts(record, date);
-      for (const member of ['Energy', 'LearnMore', 'Traits', 'Consider', 'Watch', 'TodaysMix', 'LifetimeKnowledge']) {
+      for (const member of [
+        'Energy',
+        'LearnMore',
+        'Traits',
+        'Consider',
+        'Watch',
+        'TodaysMix',
+        'LifetimeKnowledge',
+      ]) {
         assert.equal(typeof record[member], 'string', member);
       }
     }
@@ -111,12 +123,17 @@ describe('reading routes', () => {
 
 describe('calendarRange', () => {
   const cases = [
-    { name: 'an ordinary day', today: '2026-12-23', range: { startDate: '2025-12-23', endDate: '2027-12-23' } },
+    {
+      name: 'an ordinary day',
+      today: '2026-12-23',
+      range: { startDate: '2025-12-23', endDate: '2027-12-23' },
+    },
     { name: '29 February', today: '2028-02-29', range: { startDate: '2027-02-28', endDate: '2029-02-28' } },
     { name: 'New Year', today: '2027-01-01', range: { startDate: '2026-01-01', endDate: '2028-01-01' } },
   ];
   for (const { name, today, range } of cases) {
-    it(`spans a year either side of ${name}`, () => assert.deepEqual(calendarRange(new Date(`${today}T12:00:00Z`)), range));
+    it(`spans a year either side of ${name}`, () =>
+      assert.deepEqual(calendarRange(new Date(`${today}T12:00:00Z`)), range));
   }
 });
 
@@ -144,7 +161,11 @@ describe('config route', () => {
 
   it('answers 404 for an unknown name and 400 without one', async () => {
     for (const name of ['OTHER', 'constructor', '__proto__', 'toString']) {
-      assert.equal((await server.app.inject({ url: `/api/v3/config?configName=${name}` })).statusCode, 404, name);
+      assert.equal(
+        (await server.app.inject({ url: `/api/v3/config?configName=${name}` })).statusCode,
+        404,
+        name,
+      );
     }
     assert.equal((await server.app.inject({ url: '/api/v3/config' })).statusCode, 400);
   });

@@ -11,7 +11,12 @@ describe('saved birthdate routes', () => {
   after(() => server.close());
 
   const change = (account: Account, method: 'POST' | 'PUT' | 'DELETE', fields: Record<string, unknown>) =>
-    server.app.inject({ method, url: '/api/v2/saved-birthdates', headers: account.auth, payload: { email: account.email, ...fields } });
+    server.app.inject({
+      method,
+      url: '/api/v2/saved-birthdates',
+      headers: account.auth,
+      payload: { email: account.email, ...fields },
+    });
   const saved = async (account: Account) => {
     const response = await server.app.inject({
       url: `/api/v2/saved-birthdates?email=${encodeURIComponent(account.email)}`,
@@ -24,7 +29,10 @@ describe('saved birthdate routes', () => {
   it('adds, renames and deletes birthdates as the phone does, newest first', async () => {
     const account = await register(server.app);
     assert.deepEqual(await saved(account), []);
-    assert.equal((await change(account, 'POST', { birthdate: '05 / 07 / 1990', name: 'Mum' })).statusCode, 201);
+    assert.equal(
+      (await change(account, 'POST', { birthdate: '05 / 07 / 1990', name: 'Mum' })).statusCode,
+      201,
+    );
     await change(account, 'POST', { birthdate: '12 / 05 / 1985', name: "D'Artagnan 🤺" });
     await change(account, 'POST', { birthdate: '01 / 01 / 2000', name: '' });
     await change(account, 'POST', { birthdate: '01 / 01 / 2000', name: '' });
@@ -34,10 +42,20 @@ describe('saved birthdate routes', () => {
       { date: '05 / 07 / 1990', name: 'Mum' },
     ]);
 
-    const renamed = await change(account, 'PUT', { birthdate: '05 / 07 / 1990', oldName: 'Mum', newName: 'Mother' });
+    const renamed = await change(account, 'PUT', {
+      birthdate: '05 / 07 / 1990',
+      oldName: 'Mum',
+      newName: 'Mother',
+    });
     assert.equal(renamed.statusCode, 200);
-    assert.equal((await change(account, 'PUT', { birthdate: '09 / 09 / 1999', newName: 'Nobody' })).statusCode, 404);
-    assert.deepEqual((await saved(account)).map((entry: { name: string }) => entry.name), ['Mother', '', "D'Artagnan 🤺"]);
+    assert.equal(
+      (await change(account, 'PUT', { birthdate: '09 / 09 / 1999', newName: 'Nobody' })).statusCode,
+      404,
+    );
+    assert.deepEqual(
+      (await saved(account)).map((entry: { name: string }) => entry.name),
+      ['Mother', '', "D'Artagnan 🤺"],
+    );
 
     await change(account, 'DELETE', { birthdate: '12 / 05 / 1985', name: "D'Artagnan 🤺" });
     await change(account, 'DELETE', { birthdate: '01 / 01 / 2000', name: 'Anyone' });
@@ -59,11 +77,22 @@ describe('saved birthdate routes', () => {
     const asOther = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', headers: Record<string, string>) =>
       server.app.inject({
         method,
-        url: method === 'GET' ? `/api/v2/saved-birthdates?email=${encodeURIComponent(owner.email)}` : '/api/v2/saved-birthdates',
+        url:
+          method === 'GET'
+            ? `/api/v2/saved-birthdates?email=${encodeURIComponent(owner.email)}`
+            : '/api/v2/saved-birthdates',
         headers,
         ...(method === 'GET'
           ? {}
-          : { payload: { email: owner.email, birthdate: '05 / 07 / 1990', name: 'Secret', oldName: 'Secret', newName: 'Gone' } }),
+          : {
+              payload: {
+                email: owner.email,
+                birthdate: '05 / 07 / 1990',
+                name: 'Secret',
+                oldName: 'Secret',
+                newName: 'Gone',
+              },
+            }),
       });
     for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
       assert.equal((await asOther(method, other.auth)).statusCode, 401, method);

@@ -15,14 +15,26 @@ describe('registration and sign-in', () => {
   });
   after(() => server.close());
 
-  const post = (url: string, payload: unknown) => server.app.inject({ method: 'POST', url: `/api/v2${url}`, payload: payload as object });
+  const post = (url: string, payload: unknown) =>
+    server.app.inject({ method: 'POST', url: `/api/v2${url}`, payload: payload as object });
 
   it('registers a user and answers the record with a session token, never the password', async () => {
-    const response = await post('/user', { dob: '1990-05-07', email: 'Zoë.O\'Brien@Example.com', password: 'secret password', username: '@Zoë_1' });
+    const response = await post('/user', {
+      dob: '1990-05-07',
+      email: "Zoë.O'Brien@Example.com",
+      password: 'secret password',
+      username: '@Zoë_1',
+    });
     assert.equal(response.statusCode, 201, response.body);
     const { user, token } = response.json();
     assert.deepEqual(Object.keys(user).sort(), USER_FIELDS);
-    assert.deepEqual(user, { username: '@Zoë_1', email: "Zoë.O'Brien@Example.com", dob: '1990-05-07', completedTutorial: false, features: ['pyxo-ai'] });
+    assert.deepEqual(user, {
+      username: '@Zoë_1',
+      email: "Zoë.O'Brien@Example.com",
+      dob: '1990-05-07',
+      completedTutorial: false,
+      features: ['pyxo-ai'],
+    });
     assert.match(token, /^[A-Za-z0-9_-]{43}$/);
     assert.ok(!response.body.includes('secret password'));
     assert.ok(!response.body.includes('scrypt'));
@@ -31,13 +43,19 @@ describe('registration and sign-in', () => {
   it('stores only a salted scrypt hash of the password and of the token', async () => {
     const first = await register(server.app, { password: 'same password' });
     const second = await register(server.app, { password: 'same password' });
-    const rows = await server.app.db.selectFrom('users').select(['email', 'password_hash']).where('email', 'in', [first.email, second.email]).execute();
+    const rows = await server.app.db
+      .selectFrom('users')
+      .select(['email', 'password_hash'])
+      .where('email', 'in', [first.email, second.email])
+      .execute();
     assert.equal(rows.length, 2);
     for (const row of rows) assert.match(row.password_hash, /^scrypt\$\d+\$\d+\$\d+\$/);
     assert.notEqual(rows[0].password_hash, rows[1].password_hash);
     const sessions = await server.app.db.selectFrom('sessions').select('token_hash').execute();
     assert.ok(sessions.length >= 2);
-    assert.ok(sessions.every((session) => session.token_hash !== first.token && session.token_hash !== second.token));
+    assert.ok(
+      sessions.every((session) => session.token_hash !== first.token && session.token_hash !== second.token),
+    );
   });
 
   it('refuses a taken user name or e-mail whatever their case, and writes nothing', async () => {
@@ -53,12 +71,21 @@ describe('registration and sign-in', () => {
       assert.equal(typeof response.json().error, 'string');
       assert.equal(response.json().user, undefined);
     }
-    const count = await server.app.db.selectFrom('users').select('id').where('email_key', 'like', 'other%').execute();
+    const count = await server.app.db
+      .selectFrom('users')
+      .select('id')
+      .where('email_key', 'like', 'other%')
+      .execute();
     assert.equal(count.length, 0);
     assert.ok(taken.token);
   });
 
-  const valid = { dob: '1990-05-07', email: 'new.person@example.com', password: 'long enough', username: '@new_person' };
+  const valid = {
+    dob: '1990-05-07',
+    email: 'new.person@example.com',
+    password: 'long enough',
+    username: '@new_person',
+  };
   const malformed = [
     { name: 'no e-mail', body: { ...valid, email: undefined } },
     { name: 'an e-mail without a dot after "@"', body: { ...valid, email: 'a@b' } },
@@ -79,14 +106,28 @@ describe('registration and sign-in', () => {
       const response = await post('/user', body);
       assert.equal(response.statusCode, 400, response.body);
       assert.equal(typeof response.json().error, 'string');
-      const stored = await server.app.db.selectFrom('users').select('id').where('email_key', '=', 'new.person@example.com').execute();
+      const stored = await server.app.db
+        .selectFrom('users')
+        .select('id')
+        .where('email_key', '=', 'new.person@example.com')
+        .execute();
       assert.equal(stored.length, 0);
     });
   }
 
   it('signs in by e-mail in any case or by user name with or without "@"', async () => {
-    const account = await register(server.app, { username: '@Sign_In', email: 'Sign.In@Example.com', password: 'the password' });
-    for (const identifier of ['Sign.In@Example.com', 'sign.in@example.com', ' SIGN.IN@EXAMPLE.COM ', '@Sign_In', 'sign_in']) {
+    const account = await register(server.app, {
+      username: '@Sign_In',
+      email: 'Sign.In@Example.com',
+      password: 'the password',
+    });
+    for (const identifier of [
+      'Sign.In@Example.com',
+      'sign.in@example.com',
+      ' SIGN.IN@EXAMPLE.COM ',
+      '@Sign_In',
+      'sign_in',
+    ]) {
       const response = await post('/login', { email: identifier, password: 'the password' });
       assert.equal(response.statusCode, 200, identifier);
       const { user, token } = response.json();
@@ -165,7 +206,10 @@ describe('registration and sign-in', () => {
     assert.match(message, /^To: forgetful@example\.com\r\n/);
     assert.match(message, /http:\/\/pyxo\.test\/reset-password\?token=[A-Za-z0-9_-]{43}/);
     const indexed = await server.app.db.selectFrom('outbox').selectAll().execute();
-    assert.deepEqual(indexed.map((row) => [row.recipient, row.file]), [['forgetful@example.com', files[0]]]);
+    assert.deepEqual(
+      indexed.map((row) => [row.recipient, row.file]),
+      [['forgetful@example.com', files[0]]],
+    );
     assert.equal((await post('/forgot_password', {})).statusCode, 400);
   });
 });
@@ -180,7 +224,11 @@ describe('rate limits', () => {
   it('answers 429 once a client has used up its sign-in attempts, counted in the database', async () => {
     const { max } = DEFAULT_RATE_LIMITS.login;
     const attempt = () =>
-      server.app.inject({ method: 'POST', url: '/api/v2/login', payload: { email: 'who@example.com', password: 'nope' } });
+      server.app.inject({
+        method: 'POST',
+        url: '/api/v2/login',
+        payload: { email: 'who@example.com', password: 'nope' },
+      });
     for (let i = 0; i < max; i += 1) assert.equal((await attempt()).statusCode, 401);
     const limited = await attempt();
     assert.equal(limited.statusCode, 429);
@@ -189,7 +237,11 @@ describe('rate limits', () => {
 
     // A second process on the same database sees the same count.
     const second = await server.reopen();
-    const fromSecond = await second.inject({ method: 'POST', url: '/api/v2/login', payload: { email: 'who@example.com', password: 'nope' } });
+    const fromSecond = await second.inject({
+      method: 'POST',
+      url: '/api/v2/login',
+      payload: { email: 'who@example.com', password: 'nope' },
+    });
     assert.equal(fromSecond.statusCode, 429);
 
     // Another client, and another family of routes, still get through.
@@ -200,7 +252,11 @@ describe('rate limits', () => {
       remoteAddress: '10.0.0.2',
     });
     assert.equal(otherClient.statusCode, 401);
-    assert.equal((await server.app.inject({ method: 'POST', url: '/api/v2/username', payload: { username: '@x' } })).statusCode, 200);
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: '/api/v2/username', payload: { username: '@x' } }))
+        .statusCode,
+      200,
+    );
   });
 
   it('limits registrations, availability checks and reset requests too', async () => {

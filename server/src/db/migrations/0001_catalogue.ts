@@ -47,10 +47,19 @@ export async function up(db: Kysely<any>): Promise<void> {
   for (const column of ['category', 'subcategory', 'astrology', 'numerology', 'western', 'day_of_month']) {
     await db.schema.createIndex(`pyxos_${column}`).on('pyxos').column(column).execute();
   }
-  await db.schema.createIndex('pyxos_category_subcategory').on('pyxos').columns(['category', 'subcategory']).execute();
-  await db.schema.createIndex('pyxos_order').on('pyxos').expression(sql`is_popular desc, name collate nocase, id`).execute();
+  await db.schema
+    .createIndex('pyxos_category_subcategory')
+    .on('pyxos')
+    .columns(['category', 'subcategory'])
+    .execute();
+  await db.schema
+    .createIndex('pyxos_order')
+    .on('pyxos')
+    .expression(sql`is_popular desc, name collate nocase, id`)
+    .execute();
 }
 
 export async function down(db: Kysely<any>): Promise<void> {
-  for (const table of ['pyxos', 'subcategories', 'categories', 'meta']) await db.schema.dropTable(table).execute();
+  for (const table of ['pyxos', 'subcategories', 'categories', 'meta'])
+    await db.schema.dropTable(table).execute();
 }

@@ -42,7 +42,11 @@ export async function up(db: Kysely<any>): Promise<void> {
     .addColumn('date', 'text', (col) => col.notNull())
     .addColumn('name', 'text', (col) => col.notNull())
     .execute();
-  await db.schema.createIndex('saved_birthdates_user_date').on('saved_birthdates').columns(['user_id', 'date']).execute();
+  await db.schema
+    .createIndex('saved_birthdates_user_date')
+    .on('saved_birthdates')
+    .columns(['user_id', 'date'])
+    .execute();
 
   await db.schema
     .createTable('password_resets')
@@ -71,7 +75,15 @@ export async function up(db: Kysely<any>): Promise<void> {
 }
 
 export async function down(db: Kysely<any>): Promise<void> {
-  for (const table of ['rate_limits', 'outbox', 'password_resets', 'saved_birthdates', 'lists', 'sessions', 'users']) {
+  for (const table of [
+    'rate_limits',
+    'outbox',
+    'password_resets',
+    'saved_birthdates',
+    'lists',
+    'sessions',
+    'users',
+  ]) {
     await db.schema.dropTable(table).execute();
   }
 }
