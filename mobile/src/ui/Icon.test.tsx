@@ -1,11 +1,13 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BASE_IMAGE_URL } from '@/api/settings';
 import { ORANGE_COLOR } from './colors';
 import { Icon } from './Icon';
 
-function glyphOf(glyphMap: Record<string, number>, name: string): string {
-  return String.fromCodePoint(glyphMap[name]);
+function glyphOf(glyphMap: object, name: string): string {
+  return String.fromCodePoint((glyphMap as Record<string, number>)[name]);
 }
 
 describe('Icon', () => {

@@ -1,4 +1,7 @@
-import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// By subpath: the package's root bundles the fonts of every icon set it knows.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { BASE_IMAGE_URL } from '@/api/settings';
