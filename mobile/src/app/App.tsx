@@ -1,65 +1,72 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { PortalProvider } from '@gorhom/portal';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import ToastMessage from 'react-native-toast-message';
-import { BLACK_COLOR, ModalPortalHost } from '@/ui';
-import { ComingSoonPage } from './ComingSoonPage';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { UserProvider } from '@/account/UserProvider';
+import type { User } from '@/api/types';
+import { GridDataProvider } from '@/explore/GridDataProvider';
+import { GridFiltersProvider } from '@/explore/GridFiltersProvider';
+import { TourOverlayProvider, TourProvider } from '@/tutorial';
+import { BLACK_COLOR, MEDIUM_DARK_GREY_COLOR } from '@/ui';
+import { AppShell } from './AppShell';
 import { Page } from './Page';
+import { RootTooltip, RootUserContext } from './RootTooltip';
+import type { StackHandle } from './selectPage';
 
-// Before anything is drawn: the splash stays up until the app has drawn its first frame.
+// Before anything is drawn: the splash stays up until the signed-in user has been restored.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
-  console.log('Error keeping the splash up:', error),
+  console.log('Error keeping the splash up: ', error),
 );
 
-/** The root: platform providers, outermost first, around the app. */
+/** The root: the signed-in user, the page and the Profile stack, around the app-wide stores. */
 export function App() {
+  const [currentPage, setCurrentPage] = useState(Page.Explore);
+  const [profileNavigation, setProfileNavigation] = useState<StackHandle | undefined>();
+  const [user, setUser] = useState<User | null>(null);
+  const rootUser = useMemo(() => ({ user, setUser }), [user]);
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PortalProvider>
-          <AppContent currentPage={Page.Explore} />
+          <UserProvider email={user?.email} username={user?.username}>
+            <RootUserContext.Provider value={rootUser}>
+              <TourOverlayProvider
+                arrowColor="white"
+                tooltipStyle={styles.tooltip}
+                tooltipComponent={RootTooltip}
+              >
+                <TourProvider>
+                  <GridFiltersProvider>
+                    <GridDataProvider>
+                      <AppShell
+                        currentPage={currentPage}
+                        setCurrentPage={setCurrentPage}
+                        profileNavigation={profileNavigation}
+                        setProfileNavigation={setProfileNavigation}
+                        user={user}
+                        setUser={setUser}
+                      />
+                    </GridDataProvider>
+                  </GridFiltersProvider>
+                </TourProvider>
+              </TourOverlayProvider>
+            </RootUserContext.Provider>
+          </UserProvider>
         </PortalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-function AppContent({ currentPage }: { currentPage: Page }) {
-  const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_600SemiBold });
-  // A face that fails to load leaves the platform's face; that is no reason to keep the splash up.
-  const appReady = fontsLoaded || fontError !== null;
-  useEffect(() => {
-    if (fontError) console.log('Error loading fonts:', fontError);
-  }, [fontError]);
-
-  const isSplashHidden = useRef(false);
-  const hideSplash = useCallback(() => {
-    if (isSplashHidden.current) return;
-    isSplashHidden.current = true;
-    requestAnimationFrame(() => SplashScreen.hide());
-  }, []);
-
-  if (!appReady) return null;
-  return (
-    <View style={styles.root} onLayout={hideSplash}>
-      <StatusBar style="light" />
-      <SafeAreaView style={styles.fill}>
-        <ComingSoonPage name={currentPage} />
-      </SafeAreaView>
-      <ModalPortalHost />
-      <ToastMessage />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: BLACK_COLOR },
-  root: { flex: 1, backgroundColor: BLACK_COLOR },
+  tooltip: {
+    backgroundColor: MEDIUM_DARK_GREY_COLOR,
+    borderColor: 'white',
+    borderRadius: 10,
+    borderWidth: 1,
+  },
 });

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { requestPasswordReset } from '@/api/userRequests';
+import { Button } from '@/ui/Button';
+import { Modal } from '@/ui/Modal';
+import { TextInput } from '@/ui/TextInput';
+import { messageOf } from './messageOf';
+
+export interface ForgotPasswordModalProps {
+  isVisible: boolean;
+  onCancel(): void;
+  showToastMessage(message: string, type: 'error' | 'success', topOffset: number): void;
+}
+
+const TOAST_OFFSET = 48;
+
+export function ForgotPasswordModal({ isVisible, onCancel, showToastMessage }: ForgotPasswordModalProps) {
+  const [email, setEmail] = useState('');
+  const [isSending, setSending] = useState(false);
+
+  const sendResetEmail = async () => {
+    if (!email) {
+      showToastMessage('Email is required', 'error', TOAST_OFFSET);
+      return;
+    }
+    setSending(true);
+    try {
+      // Whatever the status: the answer must not tell whether the address is known.
+      await requestPasswordReset(email);
+      showToastMessage('A reset email has been sent', 'success', TOAST_OFFSET);
+      setEmail('');
+      onCancel();
+    } catch (error) {
+      showToastMessage(messageOf(error), 'error', TOAST_OFFSET);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal
+      isOpen={isVisible}
+      title="Forgot Password"
+      height="95%"
+      onCancel={onCancel}
+      testID="forgot-password-modal"
+    >
+      <View style={styles.body}>
+        {isVisible && (
+          <TextInput
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Enter your email"
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            testID="forgot-password-email"
+          />
+        )}
+        <Button title="Send Reset Email" loading={isSending} onPress={sendResetEmail} style={styles.button} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  button: { marginTop: 'auto', marginBottom: 120 },
+});

@@ -1,0 +1,258 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getDateString } from '@/api/dates';
+import { showToast } from '@/api/showToast';
+import type { Availability, User } from '@/api/types';
+import { addUser, checkEmailAvailability, checkUsernameAvailability } from '@/api/userRequests';
+import { Button } from '@/ui/Button';
+import { DatePicker } from '@/ui/DatePicker';
+import { Icon } from '@/ui/Icon';
+import { Modal } from '@/ui/Modal';
+import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
+import { FadeIn } from './FadeIn';
+import { messageOf } from './messageOf';
+import {
+  AVAILABILITY_DEBOUNCE_MS,
+  type CheckedField,
+  type CheckResult,
+  getLocalCheckResult,
+  getResultRow,
+  isContinueDisabled,
+  MIN_PASSWORD_LENGTH,
+  type RegistrationStage,
+} from './registration';
+
+export interface RegisterModalProps {
+  isVisible: boolean;
+  onCancel(): void;
+  onLogin(user: User): void;
+}
+
+const HEADINGS: Record<RegistrationStage, string> = {
+  1: "WHAT'S YOUR BIRTH DATE?",
+  2: 'CLAIM A USERNAME',
+  3: 'CLAIM AN EMAIL',
+  4: 'CREATE A PASSWORD',
+};
+
+async function askServer(field: CheckedField, text: string): Promise<CheckResult> {
+  try {
+    const answer: Availability | undefined =
+      field === 'Username' ? await checkUsernameAvailability(text) : await checkEmailAvailability(text);
+    return { valid: answer?.valid ?? false, message: answer?.message ?? '' };
+  } catch (error) {
+    console.log('Error checking availability: ', error);
+    return { valid: false, message: '' };
+  }
+}
+
+function withAt(text: string): string {
+  return text.startsWith('@') ? text : `@${text}`;
+}
+
+/** Birth date, username, e-mail and password, one stage at a time; the values outlive a close. */
+export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalProps) {
+  const [stage, setStage] = useState<RegistrationStage>(1);
+  const [date, setDate] = useState(() => new Date());
+  const [form, setForm] = useState({ username: '@', email: '', password: '' });
+  const [message, setMessage] = useState<string | undefined>();
+  const [isUsernameAvailable, setUsernameAvailable] = useState(false);
+  const [isEmailAvailable, setEmailAvailable] = useState(false);
+  const [isCheckingUsername, setCheckingUsername] = useState(false);
+  const [isCheckingEmail, setCheckingEmail] = useState(false);
+  const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(pendingCheck.current), []);
+
+  const check = (field: CheckedField, text: string) => {
+    const setChecking = field === 'Username' ? setCheckingUsername : setCheckingEmail;
+    const setAvailable = field === 'Username' ? setUsernameAvailable : setEmailAvailable;
+    setForm((previous) => ({ ...previous, [field === 'Username' ? 'username' : 'email']: text }));
+    setChecking(true);
+    // One timer serves both fields; an answer already on its way still lands when it comes.
+    clearTimeout(pendingCheck.current);
+    pendingCheck.current = setTimeout(async () => {
+      // "@" alone is an empty username.
+      const checked = field === 'Username' && text === '@' ? '' : text;
+      const result = getLocalCheckResult(field, checked) ?? (await askServer(field, checked));
+      setMessage(result.message);
+      setAvailable(result.valid);
+      setChecking(false);
+    }, AVAILABILITY_DEBOUNCE_MS);
+  };
+
+  const goOn = () => {
+    setMessage(undefined);
+    setStage((current) => (current < 4 ? ((current + 1) as RegistrationStage) : current));
+  };
+  const goBack = () => setStage((current) => (current > 1 ? ((current - 1) as RegistrationStage) : current));
+
+  const register = async () => {
+    setCheckingUsername(true);
+    try {
+      onLogin(
+        await addUser({
+          dob: getDateString(date),
+          email: form.email,
+          password: form.password,
+          username: form.username,
+        }),
+      );
+    } catch (error) {
+      showToast(messageOf(error), { topOffset: 50 });
+    } finally {
+      setCheckingUsername(false);
+    }
+  };
+
+  const cancelControl =
+    stage === 1 ? (
+      'Cancel'
+    ) : (
+      <View style={styles.back}>
+        <Icon name="chevron-left" type="material-community" size={22} />
+        <Text type="brand">Back</Text>
+      </View>
+    );
+
+  return (
+    <Modal
+      isOpen={isVisible}
+      title=""
+      height="95%"
+      cancelText={cancelControl}
+      cancelAccessibilityLabel={stage === 1 ? 'Cancel' : 'Back'}
+      onCancel={stage === 1 ? onCancel : goBack}
+      testID="register-modal"
+    >
+      <FadeIn isVisible={isVisible} duration={300} style={styles.body}>
+        <Text fontWeight="bold" fontSize={18} style={styles.centred} accessibilityRole="header">
+          {HEADINGS[stage]}
+        </Text>
+        {stage === 1 && (
+          <>
+            <DatePicker date={date} setDate={setDate} onClose={() => undefined} testID="register-date" />
+            <Text type="secondary" fontSize={14} style={styles.centred}>
+              We use this to calculate your unique energy imprint. We never share or sell your data.
+            </Text>
+            <Button title="Continue" onPress={goOn} testID="register-continue" />
+          </>
+        )}
+        {stage === 2 && (
+          <>
+            <TextInput
+              type="underline"
+              value={form.username}
+              onChangeText={(text) => check('Username', withAt(text))}
+              autoFocus
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              accessibilityLabel="Username"
+              testID="register-username"
+            />
+            <ResultRow
+              field="Username"
+              isAvailable={isUsernameAvailable}
+              message={message}
+              fallback="Letters, numbers, and underscores only."
+            />
+            <Button
+              title="Continue"
+              loading={isCheckingUsername}
+              disabled={isContinueDisabled(isCheckingUsername, isUsernameAvailable)}
+              onPress={goOn}
+              testID="register-continue"
+            />
+          </>
+        )}
+        {stage === 3 && (
+          <>
+            <TextInput
+              type="underline"
+              value={form.email}
+              onChangeText={(text) => check('Email', text)}
+              placeholder="jane.doe@example.com"
+              autoFocus
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              keyboardType="email-address"
+              accessibilityLabel="Email"
+              testID="register-email"
+            />
+            <ResultRow field="Email" isAvailable={isEmailAvailable} message={message} />
+            <Button
+              title="Continue"
+              loading={isCheckingEmail}
+              disabled={isContinueDisabled(isCheckingEmail, isEmailAvailable)}
+              onPress={goOn}
+              testID="register-continue"
+            />
+          </>
+        )}
+        {stage === 4 && (
+          <>
+            <TextInput
+              type="underline"
+              value={form.password}
+              onChangeText={(password) => setForm((previous) => ({ ...previous, password }))}
+              placeholder="********"
+              secureTextEntry
+              autoFocus
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              accessibilityLabel="Password"
+              testID="register-password"
+            />
+            <Button
+              title="Register"
+              loading={isCheckingUsername}
+              disabled={form.password.length < MIN_PASSWORD_LENGTH}
+              onPress={register}
+              testID="register-button"
+            />
+          </>
+        )}
+      </FadeIn>
+    </Modal>
+  );
+}
+
+interface ResultRowProps {
+  field: CheckedField;
+  isAvailable: boolean;
+  message: string | undefined;
+  fallback?: string;
+}
+
+function ResultRow({ field, isAvailable, message, fallback }: ResultRowProps) {
+  const row = getResultRow(field, isAvailable, message);
+  if (!row) {
+    return fallback ? (
+      <Text type="secondary" fontSize={14} style={styles.centred}>
+        {fallback}
+      </Text>
+    ) : (
+      <View style={styles.emptyRow} />
+    );
+  }
+  return (
+    <View style={styles.resultRow} testID="register-result">
+      <Icon name={row.icon} color={row.color} size={20} />
+      <Text fontSize={14} style={{ color: row.color }}>
+        {row.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24, gap: 24 },
+  centred: { textAlign: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  resultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  emptyRow: { height: 20 },
+});

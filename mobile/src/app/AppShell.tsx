@@ -1,0 +1,332 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { NewUserPage } from '@/account/NewUserPage';
+import { ProfileNavigationContainer } from '@/account/ProfileNavigationContainer';
+import { useUser } from '@/account/UserProvider';
+import { fetchCategories } from '@/api/catalogueRequests';
+import { getDateString, parseDate } from '@/api/dates';
+import { fetchSavedLists } from '@/api/listRequests';
+import { fetchAstrologyData } from '@/api/markerRequests';
+import { fetchCalendarDates } from '@/api/readingRequests';
+import { clearSessionToken } from '@/api/sessionToken';
+import { showToast } from '@/api/showToast';
+import { removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
+import type { CategoryRecord, ListRecord, Pyxo, ReadingRecord, SubcategoryRecord, User } from '@/api/types';
+import { updateUser } from '@/api/userRequests';
+import { useGridFilters } from '@/explore/GridFiltersProvider';
+import { TutorialWelcomeModal } from '@/tutorial';
+import { BLACK_COLOR, ModalPortalHost, Toast } from '@/ui';
+import { BottomBar } from './BottomBar';
+import { ComingSoonPage } from './ComingSoonPage';
+import { Page } from './Page';
+import { restoreUser } from './restoreUser';
+import { selectPage, type StackHandle } from './selectPage';
+
+export interface AppShellProps {
+  currentPage: Page;
+  setCurrentPage(page: Page): void;
+  profileNavigation: StackHandle | undefined;
+  setProfileNavigation(navigation: StackHandle): void;
+  user: User | null;
+  setUser(user: User | null): void;
+}
+
+const FIRST_DRAW_DELAY_MS = 500;
+const WELCOME_DIALOG_DELAY_MS = 1000;
+
+function storeUser(user: User): void {
+  setStoredItem(STORAGE_KEYS.user, JSON.stringify(user)).catch((error: unknown) =>
+    console.log('Error storing user: ', error),
+  );
+}
+
+/** Without an e-mail nothing is sent and the lists stay loading. */
+async function loadSavedLists(
+  email: string,
+  setSavedLists: (lists: ListRecord[]) => void,
+  setLoading: (isLoading: boolean) => void,
+): Promise<void> {
+  try {
+    setSavedLists((await fetchSavedLists(email)) ?? []);
+  } catch (error) {
+    showToast(error);
+  } finally {
+    setLoading(false);
+  }
+}
+
+/** What the pages share, the start-up order, the page switch and sign-in and sign-out. */
+export function AppShell({
+  currentPage,
+  setCurrentPage,
+  profileNavigation,
+  setProfileNavigation,
+  user,
+  setUser,
+}: AppShellProps) {
+  const { loadingUser, logout } = useUser();
+  const filters = useGridFilters();
+  const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_600SemiBold });
+  const [appReady, setAppReady] = useState(false);
+  const [birthday, setBirthday] = useState(() => new Date());
+  const [markers, setMarkers] = useState<{ astrology?: string; numerology?: string; western?: string }>({});
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [calendarRange, setCalendarRange] = useState<{ startDate?: string; endDate?: string }>({});
+  const [data, setData] = useState<ReadingRecord | undefined>();
+  const [selectedDate, setSelectedDate] = useState(() => getDateString(new Date()));
+  const [savedLists, setSavedLists] = useState<ListRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [selectedItem, setSelectedItem] = useState<Pyxo | undefined>();
+  const [subcategories, setSubcategories] = useState<SubcategoryRecord[]>([]);
+  const [navigation, setNavigation] = useState<StackHandle | undefined>();
+  const [welcomeDue, setWelcomeDue] = useState(false);
+  const [tutorialStarted, setTutorialStarted] = useState(false);
+  const isSplashHidden = useRef(false);
+
+  useEffect(() => {
+    if (fontError) console.log('Error loading fonts: ', fontError);
+  }, [fontError]);
+
+  // The shared data of every page, fetched once and in parallel with the restore.
+  useEffect(() => {
+    fetchCalendarDates()
+      .then((range) => setCalendarRange({ startDate: range.startDate, endDate: range.endDate }))
+      .catch((error: unknown) => showToast(error));
+    fetchCategories()
+      .then((list) => setCategories(list ?? []))
+      .catch((error: unknown) => showToast(error instanceof Error ? error.message : error));
+  }, []);
+
+  // The Explore birthday follows the user's birthdate whenever that changes.
+  const dob = user?.dob;
+  const [seenDob, setSeenDob] = useState(dob);
+  if (dob !== seenDob) {
+    setSeenDob(dob);
+    setBirthday(dob ? parseDate(dob) : new Date());
+  }
+
+  useEffect(() => {
+    let isCurrent = true;
+    fetchAstrologyData(birthday)
+      .then(
+        ({ chinese, numerology, western }) =>
+          isCurrent && setMarkers({ astrology: chinese, numerology, western }),
+      )
+      .catch((error: unknown) => showToast(error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [birthday]);
+
+  const email = user?.email;
+  const [seenEmail, setSeenEmail] = useState<string | undefined>();
+  if (email !== seenEmail) {
+    setSeenEmail(email);
+    setLoading(true);
+  }
+  useEffect(() => {
+    if (email) void loadSavedLists(email, setSavedLists, setLoading);
+  }, [email]);
+  const fetchData = useCallback(async () => {
+    setLoading(true);
+    if (email) await loadSavedLists(email, setSavedLists, setLoading);
+  }, [email]);
+
+  const isFontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (!isFontsSettled) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    removeStoredItem(STORAGE_KEYS.navigationState).catch((error: unknown) =>
+      console.log('Error removing navigation state: ', error),
+    );
+    void restoreUser().then((restored) => {
+      setUser(restored);
+      timer = setTimeout(() => setAppReady(true), FIRST_DRAW_DELAY_MS);
+    });
+    return () => clearTimeout(timer);
+    // Runs once, when the fonts have settled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFontsSettled]);
+
+  const needsTutorial = appReady && user !== null && user.completedTutorial !== true;
+  useEffect(() => {
+    if (!needsTutorial) return;
+    const timer = setTimeout(() => setWelcomeDue(true), WELCOME_DIALOG_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [needsTutorial, user]);
+
+  const onLogin = useCallback(
+    (signedIn: User | null) => {
+      if (!signedIn) return setUser(null);
+      setCurrentPage(Page.Explore);
+      storeUser(signedIn);
+      setUser(signedIn);
+    },
+    [setCurrentPage, setUser],
+  );
+
+  const { clearFilters } = filters;
+  const onLogout = useCallback(() => {
+    clearFilters();
+    logout();
+    void clearSessionToken().catch((error: unknown) => console.log('Error clearing session: ', error));
+    removeStoredItem(STORAGE_KEYS.user)
+      .catch((error: unknown) => console.log('Error removing user: ', error))
+      .finally(() => {
+        setUser(null);
+        setTutorialStarted(false);
+      });
+  }, [clearFilters, logout, setUser]);
+
+  const onItemPress = (page: Page) =>
+    selectPage({
+      page,
+      currentPage,
+      exploreNavigation: navigation,
+      profileNavigation,
+      filters,
+      setCurrentPage,
+      clearSelectedItem: () => setSelectedItem(undefined),
+      clearFilters,
+    });
+
+  const skipTutorial = () => {
+    if (!user) return;
+    const done: User = { ...user, completedTutorial: true };
+    setUser(done);
+    storeUser(done);
+    updateUser(done, user).catch(() => undefined);
+  };
+
+  const hideSplash = useCallback(() => {
+    if (isSplashHidden.current) return;
+    isSplashHidden.current = true;
+    requestAnimationFrame(() => void SplashScreen.hideAsync().catch(() => undefined));
+  }, []);
+
+  if (!appReady) return null;
+  const isSignedIn = user !== null;
+  const shared: SharedPageState = {
+    birthday,
+    setBirthday,
+    markers,
+    categories,
+    ...calendarRange,
+    data,
+    setData,
+    selectedDate,
+    setSelectedDate,
+    savedLists,
+    setSavedLists,
+    loading,
+    fetchData,
+    selectedItem,
+    setSelectedItem,
+    subcategories,
+    setSubcategories,
+    setNavigation,
+  };
+
+  return (
+    <View style={styles.root} onLayout={hideSplash}>
+      <StatusBar style="light" />
+      {isSignedIn && !loadingUser && (
+        <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+          <View style={styles.fill}>
+            <PageSwitch
+              shared={shared}
+              currentPage={currentPage}
+              user={user}
+              setUser={setUser}
+              onLogout={onLogout}
+              setProfileNavigation={setProfileNavigation}
+            />
+          </View>
+          <BottomBar currentPage={currentPage} setCurrentPage={setCurrentPage} onItemPress={onItemPress} />
+        </SafeAreaView>
+      )}
+      <NewUserPage
+        isVisible={!isSignedIn}
+        astrology={markers.astrology}
+        numerology={markers.numerology}
+        western={markers.western}
+        onLogin={onLogin}
+      />
+      <ModalPortalHost />
+      <TutorialWelcomeModal
+        visible={isSignedIn && user.completedTutorial !== true && !tutorialStarted && welcomeDue}
+        onClose={skipTutorial}
+        onConfirm={() => setTutorialStarted(true)}
+        showCalendar={() => setCurrentPage(Page.Calendar)}
+      />
+      <Toast />
+    </View>
+  );
+}
+
+/** What `App` holds for the pages, handed on to each page as its inputs. */
+export interface SharedPageState {
+  birthday: Date;
+  setBirthday(date: Date): void;
+  markers: { astrology?: string; numerology?: string; western?: string };
+  categories: CategoryRecord[];
+  startDate?: string;
+  endDate?: string;
+  data: ReadingRecord | undefined;
+  setData(data: ReadingRecord | undefined): void;
+  selectedDate: string;
+  setSelectedDate(date: string): void;
+  savedLists: ListRecord[];
+  setSavedLists(lists: ListRecord[]): void;
+  loading: boolean;
+  fetchData(): Promise<void>;
+  selectedItem: Pyxo | undefined;
+  setSelectedItem(item: Pyxo | undefined): void;
+  subcategories: SubcategoryRecord[];
+  setSubcategories(list: SubcategoryRecord[]): void;
+  setNavigation(navigation: StackHandle): void;
+}
+
+interface PageSwitchProps {
+  /** The inputs of the pages that later issues bring. */
+  shared: SharedPageState;
+  currentPage: Page;
+  user: User;
+  setUser(user: User): void;
+  onLogout(): void;
+  setProfileNavigation(navigation: StackHandle): void;
+}
+
+/** Exactly one page; those of later issues show as coming soon until they land. */
+function PageSwitch({ currentPage, user, setUser, onLogout, setProfileNavigation }: PageSwitchProps) {
+  switch (currentPage) {
+    case Page.Profile:
+      return (
+        <ProfileNavigationContainer
+          user={user}
+          setUser={setUser}
+          onLogout={onLogout}
+          setProfileNavigation={setProfileNavigation}
+          renderListsPage={() => <ComingSoonPage name={Page.Lists} />}
+        />
+      );
+    case Page.Explore:
+    case Page.Lists:
+    case Page.Calendar:
+    case Page.Calculator:
+    case Page.PYXO_CHAT:
+    default:
+      return <ComingSoonPage name={currentPage} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BLACK_COLOR },
+  fill: { flex: 1, backgroundColor: BLACK_COLOR },
+});
