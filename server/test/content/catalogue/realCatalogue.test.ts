@@ -85,18 +85,29 @@ describe('the shipped catalogue', () => {
 });
 
 describe('the synthetic rows script', () => {
-  it('prints the generator\'s rows over the real categories as JSON lines', () => {
+  it("prints the generator's rows over the real categories as JSON lines", () => {
     const script = join(DEFAULT_CONTENT_DIR, '..', 'scripts', 'synthetic.ts');
-    const output = execFileSync(process.execPath, ['--import', 'tsx', script, '3', '9'], { encoding: 'utf8' });
-    const rows = output.trimEnd().split('\n').map((line) => JSON.parse(line) as unknown);
+    const output = execFileSync(process.execPath, ['--import', 'tsx', script, '3', '9'], {
+      encoding: 'utf8',
+    });
+    const rows = output
+      .trimEnd()
+      .split('\n')
+      .map((line) => JSON.parse(line) as unknown);
     assert.deepEqual(rows, generateSyntheticPyxos(3, 9));
   });
 
   it('refuses a count it cannot make', () => {
     const script = join(DEFAULT_CONTENT_DIR, '..', 'scripts', 'synthetic.ts');
     assert.throws(
-      () => execFileSync(process.execPath, ['--import', 'tsx', script, '2000000'], { encoding: 'utf8', stdio: 'pipe' }),
-      (error: unknown) => error instanceof Error && /usage: synthetic\.ts N/.test(String((error as { stderr?: unknown }).stderr)),
+      () =>
+        execFileSync(process.execPath, ['--import', 'tsx', script, '2000000'], {
+          encoding: 'utf8',
+          stdio: 'pipe',
+        }),
+      (error: unknown) =>
+        error instanceof Error &&
+        /usage: synthetic\.ts N/.test(String((error as { stderr?: unknown }).stderr)),
     );
   });
 });
