@@ -38,6 +38,10 @@ export async function openApp(browser: Browser, origin: string): Promise<OpenedA
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // The console only says "Failed to load resource"; the address tells which.
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
   await page.goto(origin, { waitUntil: 'load' });
   return { page, errors };
 }
