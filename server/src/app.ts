@@ -48,6 +48,7 @@ declare module 'fastify' {
 /** The whole server as one Fastify app on the database in the data folder, migrated and seeded. */
 export async function buildApp(settings: AppSettings): Promise<FastifyInstance> {
   await mkdir(settings.dataDir, { recursive: true });
+  await mkdir(settings.imagesDir, { recursive: true });
   const db = openDatabase(databaseFile(settings.dataDir));
   try {
     await migrateToLatest(db);
