@@ -28,7 +28,7 @@ const ignore = () => undefined;
 export function Alert({ visible, title, message, buttons }: AlertProps) {
   return (
     <NativeModal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.box} accessibilityRole="alert">
           <Text fontWeight="bold" fontSize={18} style={styles.title}>
             {title}
