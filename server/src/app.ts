@@ -37,7 +37,7 @@ export interface AppSettings extends Pick<
 }
 
 const BODY_LIMIT = 1024 * 1024;
-export const API_PREFIXES = ['/api/v2', '/api/v3'] as const;
+const API_PREFIXES = ['/api/v2', '/api/v3'] as const;
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -4,19 +4,9 @@ import { buildApp } from './app';
 import { datasetAttribution } from './content/catalogue/datasetAttribution';
 import { loadCatalogue } from './content/catalogue/loadCatalogue';
 import { removeDatabase } from './db/databaseFile';
+import { loggerOptions } from './logging';
 import { preparePictures } from './preparePictures';
 import { readSettings } from './settings';
-
-// Query strings carry e-mail addresses and reset tokens: the log keeps the path only.
-const logger = {
-  level: process.env.LOG_LEVEL ?? 'info',
-  serializers: {
-    req: (request: { method: string; url: string; ip?: string }) => ({
-      method: request.method,
-      path: request.url.split('?')[0],
-    }),
-  },
-};
 
 async function start(): Promise<void> {
   const settings = readSettings();
@@ -27,7 +17,12 @@ async function start(): Promise<void> {
   }
   const loadStart = performance.now();
   const catalogue = loadCatalogue();
-  const app = await buildApp({ ...settings, catalogue, credits: datasetAttribution(), logger });
+  const app = await buildApp({
+    ...settings,
+    catalogue,
+    credits: datasetAttribution(),
+    logger: loggerOptions(process.env.LOG_LEVEL ?? 'info'),
+  });
   app.log.info(
     `Catalogue of ${catalogue.pyxos.length} pyxos ready in ${Math.round(performance.now() - loadStart)} ms`,
   );
