@@ -16,5 +16,6 @@ export { Alert, type AlertButton, type AlertProps } from './Alert';
 export { Toast } from './Toast';
 export { toastConfig } from './toastConfig';
 export { ProfileLinkListItem, type LinkItem, type ProfileLinkListItemProps } from './ProfileLinkListItem';
+export { ActivityIndicator } from './ActivityIndicator';
 export { WebView } from './WebView';
 export type { WebViewProps } from './WebView.types';
