@@ -77,7 +77,8 @@ export function Modal({ isOpen, animationDuration = 300, ...sheet }: ModalProps)
   if (!isOpen && !isShown) return null;
   return (
     <Portal hostName={MODAL_PORTAL_HOST_NAME}>
-      <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
+      {/* While it slides away the page beneath already takes touches. */}
+      <View style={[StyleSheet.absoluteFill, { pointerEvents: isOpen ? 'auto' : 'none' }]}>
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
           <Backdrop
             closes={Boolean(sheet.clickOutsideCloses && sheet.onCancel)}
