@@ -65,9 +65,10 @@ describe('TextInput', () => {
     expect(field()).toHaveDisplayValue('name');
   });
 
-  it('draws its label above the field', async () => {
+  it('draws its label above the field and is named by it', async () => {
     await render(<TextInput label="Email" testID="field" />);
     expect(screen.getByText('Email')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toBe(field());
   });
 
   it('turns the border orange while focused and back when it loses focus', async () => {

@@ -81,6 +81,7 @@ export function TextInput({
           keyboardAppearance="dark"
           placeholderTextColor={PLACEHOLDER_COLOR}
           selectionColor={ORANGE_COLOR}
+          accessibilityLabel={label || undefined}
           {...props}
           value={enforceAtStart ? atStartValue : value}
           onChangeText={changeText}
