@@ -32,12 +32,10 @@ async function start(): Promise<void> {
       void app.close().then(() => process.exit(0));
     });
   }
+  // Before listening, so that no page of the app ever probes a picture that is still to come; on a
+  // warm start the renderer only looks at each file.
+  await preparePictures(app.db, settings.imagesDir, app.log);
   await app.listen({ host: settings.host, port: settings.port });
-  // Drawn while the server already answers: until a picture exists its probe gets a 404 and the
-  // app shows its placeholder.
-  preparePictures(app.db, settings.imagesDir, app.log).catch((error: unknown) => {
-    app.log.error({ err: error }, 'Drawing the pictures failed; the image store serves what it has');
-  });
 }
 
 start().catch((error: unknown) => {
