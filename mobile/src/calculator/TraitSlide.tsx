@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ORANGE_COLOR } from '@/ui/colors';
+import { DEVICE_WIDTH } from '@/ui/geometry';
+import { Text } from '@/ui/Text';
+import { CardWithSubtitle } from './CardWithSubtitle';
+import type { SlideContent } from './slideMarkup';
+
+export const SLIDE_BACKGROUND_COLOR = '#121212';
+
+export interface TraitSlideProps extends SlideContent {
+  testID?: string;
+}
+
+/** One card of a traits carousel; a slide without pieces is an empty card. */
+export function TraitSlide({ title, lines, testID }: TraitSlideProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {title !== '' && (
+        <Text fontSize={20} fontWeight="bold" type="brand" style={styles.title}>
+          {title}
+        </Text>
+      )}
+      {lines.length > 0 && (
+        // Nested in the page's own scroll view, so Android must be told to pass the scroll through.
+        <ScrollView
+          nestedScrollEnabled
+          contentContainerStyle={[styles.body, lines[0].isBullet && styles.bulletList]}
+        >
+          {lines.map((line, index) =>
+            line.isBullet ? (
+              <View key={index} style={styles.bulletRow}>
+                <Text fontSize={16} type="brand">
+                  •
+                </Text>
+                <View style={styles.bulletText}>
+                  <CardWithSubtitle line={line.text} isItalic={line.isItalic} />
+                </View>
+              </View>
+            ) : (
+              <CardWithSubtitle key={index} line={line.text} isItalic={line.isItalic} />
+            ),
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: DEVICE_WIDTH * 0.82,
+    flex: 1,
+    alignSelf: 'center',
+    marginBottom: 20,
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: 24,
+    gap: 12,
+    alignItems: 'center',
+    backgroundColor: SLIDE_BACKGROUND_COLOR,
+    borderColor: ORANGE_COLOR,
+    borderWidth: 0.5,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  title: { textAlign: 'center' },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 8 },
+  bulletRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A slide's lines are all bullets or none: bullet rows sit closer.
+  bulletList: { gap: 5 },
+  bulletText: { marginLeft: 5, flexShrink: 1 },
+});
