@@ -175,13 +175,8 @@ function toRecord(row: PyxoRow): PyxoRecord {
   };
 }
 
-/**
- * The pyxos matching the filters, popular ones first, then by name. A list restricts to records
- * whose field is in it; an empty list restricts nothing, except `astrologyArr`, whose empty list
- * (the wheel turned to no animal) matches nothing.
- */
-export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<PyxoRecord[]> {
-  if (filters.astrologyArr?.length === 0) return [];
+/** The catalogue query as SQL over the indexed marker and category columns, best first. */
+export function pyxoQuery(db: Db, filters: CatalogueFilters) {
   let query = db.selectFrom('pyxos').selectAll();
   if (filters.astrologyArr) query = query.where('astrology', 'in', filters.astrologyArr);
   if (filters.categoryArr?.length) query = query.where('category', 'in', filters.categoryArr);
@@ -192,11 +187,20 @@ export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<Pyx
   if (filters.numerologyArr?.length) query = query.where('numerology', 'in', filters.numerologyArr);
   if (filters.westernArr?.length) query = query.where('western', 'in', filters.westernArr);
   if (filters.popular === 'T') query = query.where('is_popular', '=', 1);
-  const rows = await query
+  return query
     .orderBy('is_popular', 'desc')
     .orderBy(sql`name collate nocase`)
-    .orderBy('id')
-    .execute();
+    .orderBy('id');
+}
+
+/**
+ * The pyxos matching the filters, popular ones first, then by name. A list restricts to records
+ * whose field is in it; an empty list restricts nothing, except `astrologyArr`, whose empty list
+ * (the wheel turned to no animal) matches nothing.
+ */
+export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<PyxoRecord[]> {
+  if (filters.astrologyArr?.length === 0) return [];
+  const rows = await pyxoQuery(db, filters).execute();
   return rows.map(toRecord);
 }
 

@@ -6,7 +6,14 @@ import { after, before, describe, it } from 'node:test';
 import type { CatalogueSeed, PyxoSeed } from '../../src/content/catalogue/types';
 import { openDatabase, type Db } from '../../src/db/database';
 import { migrateToLatest } from '../../src/db/migrate';
-import { listCategories, queryPyxos, seedCatalogue } from '../../src/repositories/catalogue';
+import SQLite from 'better-sqlite3';
+import {
+  listCategories,
+  pyxoQuery,
+  queryPyxos,
+  seedCatalogue,
+  type CatalogueFilters,
+} from '../../src/repositories/catalogue';
 import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
 
 /** A catalogue the size of the real one, with founding dates spread over four centuries. */
@@ -87,5 +94,32 @@ describe('seedCatalogue', () => {
     assert.ok(
       rats.every((pyxo) => pyxo.astrology === 'Rat' && pyxo.numerology === '6' && pyxo.popular === 'T'),
     );
+  });
+
+  it('runs every filter of the catalogue query on an index', async () => {
+    await seedCatalogue(db, largeSeed(18_000));
+    const raw = new SQLite(join(dir, 'test.sqlite'), { readonly: true });
+    try {
+      const filterSets: CatalogueFilters[] = [
+        { astrologyArr: ['Rat', 'Dragon', 'Monkey'] },
+        { categoryArr: ['Clothing'] },
+        { category: 'Clothing', subcategoryArr: ['Denim'] },
+        { numerologyArr: ['6'] },
+        { westernArr: ['Leo'] },
+        { dayOfTheMonthArr: ['7'] },
+        { popular: 'T' },
+        {},
+      ];
+      for (const filters of filterSets) {
+        const compiled = pyxoQuery(db, filters).compile();
+        const plan = raw
+          .prepare(`explain query plan ${compiled.sql}`)
+          .all(...(compiled.parameters as unknown[]))
+          .map((row) => (row as { detail: string }).detail);
+        assert.match(plan[0], /USING INDEX/, `${JSON.stringify(filters)}: ${plan.join('; ')}`);
+      }
+    } finally {
+      raw.close();
+    }
   });
 });
