@@ -5,6 +5,7 @@ import { Button } from '@/ui/Button';
 import { Modal } from '@/ui/Modal';
 import { TextInput } from '@/ui/TextInput';
 import { messageOf } from './messageOf';
+import { useIsSheetSettled } from './useIsSheetSettled';
 
 export interface ForgotPasswordModalProps {
   isVisible: boolean;
@@ -17,6 +18,7 @@ const TOAST_OFFSET = 48;
 export function ForgotPasswordModal({ isVisible, onCancel, showToastMessage }: ForgotPasswordModalProps) {
   const [email, setEmail] = useState('');
   const [isSending, setSending] = useState(false);
+  const isSettled = useIsSheetSettled(isVisible);
 
   const sendResetEmail = async () => {
     if (!email) {
@@ -52,7 +54,8 @@ export function ForgotPasswordModal({ isVisible, onCancel, showToastMessage }: F
             value={email}
             onChangeText={setEmail}
             placeholder="Enter your email"
-            autoFocus
+            key={isSettled ? 'settled' : 'sliding'}
+            autoFocus={isSettled}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"

@@ -10,6 +10,7 @@ import { TextInput } from '@/ui/TextInput';
 import { FadeIn } from './FadeIn';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { messageOf } from './messageOf';
+import { useIsSheetSettled } from './useIsSheetSettled';
 import { PasswordInput } from './PasswordInput';
 
 export interface LoginPageProps {
@@ -30,6 +31,7 @@ export function LoginPage({ isVisible, onCancel, onLogin }: LoginPageProps) {
   const [isBusy, setBusy] = useState(false);
   const [hasIdentifierField, setHasIdentifierField] = useState(isVisible);
   const [isResetOpen, setResetOpen] = useState(false);
+  const isSettled = useIsSheetSettled(isVisible);
 
   if (isVisible && !hasIdentifierField) setHasIdentifierField(true);
   useEffect(() => {
@@ -68,7 +70,8 @@ export function LoginPage({ isVisible, onCancel, onLogin }: LoginPageProps) {
             value={identifier}
             onChangeText={setIdentifier}
             placeholder="jane.doe@example.com"
-            autoFocus
+            key={isSettled ? 'settled' : 'sliding'}
+            autoFocus={isSettled}
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="username"

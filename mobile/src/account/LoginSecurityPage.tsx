@@ -6,6 +6,7 @@ import type { User } from '@/api/types';
 import { deleteUser, updateUser } from '@/api/userRequests';
 import { Button, MEDIUM_DARK_GREY_COLOR, Text, Toast } from '@/ui';
 import { messageOf } from './messageOf';
+import { useIsSheetSettled } from './useIsSheetSettled';
 import { PasswordInput } from './PasswordInput';
 
 export interface LoginSecurityPageProps {
@@ -23,6 +24,7 @@ export function LoginSecurityPage({ user, onLogout }: LoginSecurityPageProps) {
   const [purpose, setPurpose] = useState<Purpose | undefined>();
   const [isBusy, setBusy] = useState(false);
   const [hasToastArea, setHasToastArea] = useState(true);
+  const isSettled = useIsSheetSettled(purpose !== undefined);
 
   const askForUpdate = () => {
     if (newPassword !== confirmation) showToast("Passwords don't match");
@@ -101,7 +103,8 @@ export function LoginSecurityPage({ user, onLogout }: LoginSecurityPageProps) {
               value={currentPassword}
               onChange={setCurrentPassword}
               placeholder="Enter current password"
-              autoFocus
+              key={isSettled ? 'settled' : 'sliding'}
+              autoFocus={isSettled}
               testID="current-password-input"
             />
             <View style={styles.dialogButtons}>

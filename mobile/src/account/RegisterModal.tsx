@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
 import { FadeIn } from './FadeIn';
 import { messageOf } from './messageOf';
+import { useIsSheetSettled } from './useIsSheetSettled';
 import {
   AVAILABILITY_DEBOUNCE_MS,
   type CheckedField,
@@ -62,6 +63,7 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
   const [isCheckingUsername, setCheckingUsername] = useState(false);
   const [isCheckingEmail, setCheckingEmail] = useState(false);
   const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const isSettled = useIsSheetSettled(isVisible);
 
   useEffect(() => () => clearTimeout(pendingCheck.current), []);
 
@@ -145,7 +147,8 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
               type="underline"
               value={form.username}
               onChangeText={(text) => check('Username', withAt(text))}
-              autoFocus
+              key={isSettled ? 'settled' : 'sliding'}
+              autoFocus={isSettled}
               autoCapitalize="none"
               autoCorrect={false}
               spellCheck={false}
@@ -174,7 +177,8 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
               value={form.email}
               onChangeText={(text) => check('Email', text)}
               placeholder="jane.doe@example.com"
-              autoFocus
+              key={isSettled ? 'settled' : 'sliding'}
+              autoFocus={isSettled}
               autoCapitalize="none"
               autoCorrect={false}
               spellCheck={false}
@@ -200,7 +204,8 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
               onChangeText={(password) => setForm((previous) => ({ ...previous, password }))}
               placeholder="********"
               secureTextEntry
-              autoFocus
+              key={isSettled ? 'settled' : 'sliding'}
+              autoFocus={isSettled}
               autoCapitalize="none"
               autoCorrect={false}
               spellCheck={false}

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+export interface Account {
+  username: string;
+  email: string;
+  password: string;
+  /** Year-month-day. */
+  dob: string;
+}
+
+let counter = 0;
+
+/** A fresh account per call, so journeys never collide on a name. */
+export function newAccount(dob = '1990-05-17'): Account {
+  counter += 1;
+  const tag = `${Date.now().toString(36)}${counter}`;
+  return { username: `@user_${tag}`, email: `user.${tag}@example.com`, password: 'correct-horse-9', dob };
+}
+
+/** Registers through the server's own API, for journeys whose goal lies after registration. */
+export async function registerByApi(origin: string, account: Account): Promise<void> {
+  const response = await fetch(`${origin}/api/v2/user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'pyxo-platform': 'android' },
+    body: JSON.stringify(account),
+  });
+  if (!response.ok) throw new Error(`registration failed: ${response.status} ${await response.text()}`);
+}
+
+export async function waitForWelcome(page: Page): Promise<void> {
+  await page.getByTestId('get-started-button').waitFor({ timeout: 30_000 });
+}
+
+/** Signed in: the bottom bar shows. The tour's welcome dialog is skipped when it comes up. */
+export async function waitForSignedIn(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar-profile').waitFor({ timeout: 30_000 });
+  const skip = page.getByTestId('skip-tutorial-btn');
+  try {
+    await skip.waitFor({ timeout: 2_500 });
+    await skip.click();
+    await skip.waitFor({ state: 'hidden' });
+  } catch {
+    // Users who finished the tour see no dialog.
+  }
+}
+
+export async function signIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId('have-account-button').click();
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+export async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar-profile').click();
+  await page.getByTestId('profile-page').waitFor();
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await openProfile(page);
+  await page.getByTestId('logout-button').click();
+  await waitForWelcome(page);
+}
