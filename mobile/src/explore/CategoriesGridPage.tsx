@@ -1,0 +1,154 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CategoryRecord, Pyxo, User } from '@/api/types';
+import {
+  TOUR_END_MARKER,
+  TOUR_STEPS,
+  TourTarget,
+  TutorialCompleteModal,
+  useTour,
+  useTourStepStarter,
+} from '@/tutorial';
+import { ActivityIndicator } from '@/ui';
+import { buildCategoriesQuery, shouldQueryCategories } from './catalogueQueries';
+import { CategoryBar } from './CategoryBar';
+import { EXPLORE_ROUTES } from './exploreRoutes';
+import { Grid } from './Grid';
+import { useGridData } from './GridDataProvider';
+import { useGridFilters } from './GridFiltersProvider';
+import { orderFreeFirst, toggleName } from './gridRows';
+import { useExploreNavigation } from './ExploreNavigation';
+import { useLatest } from './useLatest';
+
+export interface CategoriesGridPageProps {
+  categories: readonly CategoryRecord[];
+  setSelectedItem(item: Pyxo | undefined): void;
+  user: User | null | undefined;
+  setUser(user: User): void;
+}
+
+export const BAR_ITEM_STYLE = { width: 'auto', minWidth: 76, maxWidth: 97 } as const;
+const TOUR_CATEGORY = 'Clothing';
+
+/** The first Explore screen: the category bar over the grid of the whole catalogue's matches. */
+export function CategoriesGridPage({ categories, setSelectedItem, user, setUser }: CategoriesGridPageProps) {
+  const { open } = useExploreNavigation();
+  const isFocused = useIsFocused();
+  const {
+    astrology,
+    daysOfTheMonth,
+    numerology,
+    popularSelected,
+    selectedCategories,
+    western,
+    categoriesSearch,
+    setPopularSelected,
+    setSelectedCategories,
+  } = useGridFilters();
+  const { categoryData, loadingCategoriesData, fetchCategoryData } = useGridData();
+
+  const query = useMemo(
+    () =>
+      buildCategoriesQuery({
+        astrology,
+        daysOfTheMonth,
+        numerology,
+        popularSelected,
+        selectedCategories,
+        western,
+      }),
+    [astrology, daysOfTheMonth, numerology, popularSelected, selectedCategories, western],
+  );
+  const latest = useLatest({ fetchCategoryData, hasResults: categoryData.length > 0, user });
+  // Set at each showing: results still in the store are shown again without a query.
+  const isWaiting = useRef(true);
+  useEffect(() => {
+    const { hasResults, user: signedIn } = latest.current;
+    const gate = {
+      isWaiting: isWaiting.current,
+      hasResults,
+      isSignedIn: !!signedIn,
+      hasAnimals: astrology.length > 0,
+    };
+    if (shouldQueryCategories(gate)) latest.current.fetchCategoryData(query);
+  }, [query, astrology, latest]);
+  useEffect(() => {
+    if (user && astrology.length > 0) isWaiting.current = false;
+  }, [astrology, user]);
+
+  const records = useMemo(() => orderFreeFirst(categoryData), [categoryData]);
+  const openDetail = useCallback(
+    (item: Pyxo) => {
+      setSelectedItem(item);
+      open(EXPLORE_ROUTES.detail);
+    },
+    [open, setSelectedItem],
+  );
+  const openSubcategories = useCallback(() => open(EXPLORE_ROUTES.subcategories), [open]);
+
+  const { currentStep, isTourActive, setCurrentStep } = useTour();
+  const [isBarLaidOut, setBarLaidOut] = useState(false);
+  const startCategories = useTourStepStarter([TOUR_STEPS.categories], () =>
+    setCurrentStep(TOUR_STEPS.search.name),
+  ).startTour;
+  const startSubcategories = useTourStepStarter([TOUR_STEPS.subcategories], () => {
+    setSelectedCategories([TOUR_CATEGORY]);
+    openSubcategories();
+    setCurrentStep(TOUR_STEPS.gridItem.name);
+  }).startTour;
+  useEffect(() => {
+    if (!isTourActive || !isBarLaidOut || !isFocused) return;
+    if (currentStep === TOUR_STEPS.categories.name) startCategories();
+    else if (currentStep === TOUR_STEPS.subcategories.name) startSubcategories();
+  }, [isTourActive, isBarLaidOut, isFocused, currentStep, startCategories, startSubcategories]);
+  const [isCompleteClosed, setCompleteClosed] = useState(false);
+  const isCompleteShown =
+    !isCompleteClosed && isTourActive && isBarLaidOut && isFocused && currentStep === TOUR_END_MARKER;
+  const barStep =
+    currentStep === TOUR_STEPS.categories.name ? TOUR_STEPS.categories : TOUR_STEPS.subcategories;
+
+  return (
+    <View style={styles.page}>
+      <TourTarget step={barStep} onLayout={() => setBarLaidOut(true)}>
+        <CategoryBar
+          items={categories}
+          selection={selectedCategories}
+          popularSelected={popularSelected}
+          setPopularSelected={setPopularSelected}
+          setCategory={(name) => name && setSelectedCategories((current) => toggleName(current, name))}
+          isLongPressEnabled
+          clearSelectedCategory={(name) => setSelectedCategories([name])}
+          openSubcategories={openSubcategories}
+          itemStyle={BAR_ITEM_STYLE}
+        />
+      </TourTarget>
+      {loadingCategoriesData ? (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      ) : (
+        <Grid
+          records={records}
+          search={categoriesSearch}
+          popularSelected={popularSelected}
+          onItemPress={openDetail}
+          onRefresh={() => fetchCategoryData(query)}
+          isRefreshing={false}
+          carriesTourStep={isFocused}
+        />
+      )}
+      <TutorialCompleteModal
+        visible={isCompleteShown}
+        onClose={() => setCompleteClosed(true)}
+        user={user ?? null}
+        setUser={setUser}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,315 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { fetchData, fetchSubcategories } from '@/api/catalogueRequests';
+import { wasOpenedThroughLink } from '@/api/openedThroughLink';
+import { showToast } from '@/api/showToast';
+import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
+import type { CatalogueQuery, Pyxo, User } from '@/api/types';
+import type { StackHandle } from '@/app/selectPage';
+import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@/energy/signTables';
+import { ExplorePage } from './ExplorePage';
+import { ExploreTestProviders } from './testing/ExploreTestProviders';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./testing/flashListLayoutMock').flashListLayoutMock(),
+);
+// Native-only modules of the shared controls.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/ui/ActivityIndicator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ActivityIndicator: () => <View testID="activity-indicator" /> };
+});
+jest.mock('@/api/catalogueRequests');
+jest.mock('@/api/openedThroughLink');
+jest.mock('@/api/showToast');
+jest.mock('@/api/usePictureAddress', () => ({ usePictureAddress: () => undefined }));
+
+const fetchDataMock = jest.mocked(fetchData);
+const fetchSubcategoriesMock = jest.mocked(fetchSubcategories);
+
+const USER: User = { email: 'ada@example.com', username: 'ada', completedTutorial: true };
+const APPLE: Pyxo = {
+  name: 'Apple',
+  category: 'Technology',
+  subcategory: 'Computers',
+  Free: 'F',
+  yearFounded: '1976-04-01',
+  astrology: 'Dragon',
+  numerology: '9',
+  western: 'Aries',
+  notes: 'Founded in a garage.',
+};
+const NIKE: Pyxo = {
+  name: 'Nike',
+  category: 'Clothing',
+  subcategory: 'Sportswear',
+  Free: 'T',
+  astrology: 'Cat',
+};
+const CATEGORIES = [
+  { category: 'Popular', icon: 'fire' },
+  { category: 'Clothing', icon: 'tshirt-crew' },
+];
+
+interface HarnessProps {
+  user?: User | null;
+  initialItem?: Pyxo;
+  setNavigation?: (navigation: StackHandle) => void;
+  onSelectedItem?: (item: Pyxo | undefined) => void;
+}
+
+function Harness({
+  user = USER,
+  initialItem,
+  setNavigation = () => undefined,
+  onSelectedItem,
+}: HarnessProps) {
+  const [selectedItem, setSelectedItem] = useState<Pyxo | undefined>(initialItem);
+  const [initialState, setInitialState] = useState<Parameters<typeof ExplorePage>[0]['initialState']>();
+  const [isReady, setIsReady] = useState(false);
+  const [subcategories, setSubcategories] = useState<{ category: string }[]>([]);
+  return (
+    <ExplorePage
+      birthday={new Date(1990, 0, 1)}
+      setBirthday={() => undefined}
+      categories={CATEGORIES}
+      initialState={initialState}
+      setInitialState={setInitialState}
+      isReady={isReady}
+      setIsReady={setIsReady}
+      selectedItem={selectedItem}
+      setSelectedItem={(item) => {
+        onSelectedItem?.(item);
+        setSelectedItem(item);
+      }}
+      subcategories={subcategories}
+      setSubcategories={setSubcategories}
+      setNavigation={setNavigation}
+      user={user}
+      setUser={() => undefined}
+      userChineseSign="Cat"
+      userNumerology="7"
+      lists={[]}
+      setLists={() => undefined}
+    />
+  );
+}
+
+async function showExplore(props: HarnessProps = {}) {
+  await render(
+    <ExploreTestProviders>
+      <Harness {...props} />
+    </ExploreTestProviders>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+/** The filters of the last catalogue query. */
+const lastQuery = (): CatalogueQuery => fetchDataMock.mock.calls.at(-1)![0];
+
+beforeEach(async () => {
+  // As at every start of the app: each test opens Explore afresh.
+  await removeStoredItem(STORAGE_KEYS.navigationState);
+  jest.useFakeTimers();
+  jest.mocked(wasOpenedThroughLink).mockResolvedValue(false);
+  fetchDataMock.mockResolvedValue([APPLE, NIKE]);
+  fetchSubcategoriesMock.mockResolvedValue([{ category: 'Denim' }, { category: 'Hats' }]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('ExplorePage', () => {
+  it('queries once with the default filters and shows the Free pyxos first', async () => {
+    await showExplore();
+    expect(fetchDataMock).toHaveBeenCalledTimes(1);
+    expect(lastQuery()).toEqual({
+      astrologyArr: CHINESE_SIGNS,
+      categoryArr: [],
+      numerologyArr: [],
+      popular: 'T',
+      westernArr: [],
+    });
+    expect(screen.getAllByTestId('grid-item').map((cell) => cell.props.accessibilityLabel)).toEqual([
+      'Nike',
+      'Apple',
+    ]);
+  });
+
+  it('does not query without a signed-in user', async () => {
+    await showExplore({ user: null });
+    expect(fetchDataMock).not.toHaveBeenCalled();
+  });
+
+  it('searches the loaded results on the phone, without a query', async () => {
+    await showExplore();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'PP');
+    expect(screen.getAllByTestId('grid-item').map((cell) => cell.props.accessibilityLabel)).toEqual([
+      'Apple',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(2);
+    expect(fetchDataMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds a pressed category to the query and switches popular off with its own item', async () => {
+    await showExplore();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clothing' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Popular' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(fetchDataMock).toHaveBeenCalledTimes(2);
+    expect(lastQuery()).toMatchObject({ categoryArr: ['Clothing'] });
+    expect('popular' in lastQuery()).toBe(false);
+  });
+
+  it('switches the friendly shortcut with a long press on the filter button', async () => {
+    await showExplore();
+    const filterButton = () => screen.getByRole('button', { name: 'Open filters' });
+    await fireEvent(filterButton(), 'longPress');
+    expect(filterButton().props.accessibilityState).toMatchObject({ checked: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(lastQuery().astrologyArr).toEqual(['Cat', 'Goat', 'Pig']);
+    await fireEvent(filterButton(), 'longPress');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(filterButton().props.accessibilityState).toMatchObject({ checked: false });
+    expect(lastQuery().astrologyArr).toEqual([...ZODIAC_SIGNS]);
+  });
+
+  it('opens the subcategory screen on a long press with only that category and popular on', async () => {
+    await showExplore();
+    await fireEvent.press(screen.getByRole('button', { name: 'Popular' }));
+    await fireEvent(screen.getByRole('button', { name: 'Clothing' }), 'longPress');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(fetchSubcategoriesMock).toHaveBeenCalledWith('Clothing', expect.any(AbortSignal));
+    expect(await screen.findByRole('button', { name: 'Denim' })).toBeOnTheScreen();
+    expect(lastQuery()).toEqual({
+      astrologyArr: CHINESE_SIGNS,
+      category: 'Clothing',
+      numerologyArr: [],
+      subcategoryArr: null,
+      popular: 'T',
+      westernArr: [],
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Hats' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Denim' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(lastQuery().subcategoryArr).toEqual(['Hats', 'Denim']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByRole('button', { name: 'Denim' })).toBeNull();
+  });
+
+  it('opens a pressed pyxo with its founding date and goes back keeping the selection', async () => {
+    const onSelectedItem = jest.fn();
+    await showExplore({ onSelectedItem });
+    await fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    expect(await screen.findByText('April 1, 1976')).toBeOnTheScreen();
+    expect(onSelectedItem).toHaveBeenLastCalledWith(APPLE);
+    await fireEvent.press(screen.getByTestId('detail-back-button'));
+    expect(screen.queryByText('April 1, 1976')).toBeNull();
+    expect(onSelectedItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the detail page of a pyxo selected from elsewhere', async () => {
+    await showExplore({ initialItem: NIKE });
+    expect(await screen.findByText('Nike', { exact: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('detail-name-row')).toBeOnTheScreen();
+  });
+
+  it('jumps from the info dialog to the categories grid filtered by the enemy of a Cat', async () => {
+    await showExplore({ initialItem: { ...NIKE, astrology: 'Cat' } });
+    await fireEvent.press(screen.getByTestId('detail-name-row'));
+    expect(screen.getByText('Goat, Pig')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('info-row-enemy'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('detail-name-row')).toBeNull();
+    expect(lastQuery()).toEqual({
+      astrologyArr: ['Rooster'],
+      categoryArr: [],
+      numerologyArr: [],
+      popular: 'T',
+      westernArr: [],
+    });
+  });
+
+  it('jumps from the subcategory row to the subcategory screen of that category', async () => {
+    await showExplore({ initialItem: NIKE });
+    await fireEvent.press(screen.getByTestId('detail-name-row'));
+    await fireEvent.press(screen.getByTestId('info-row-subcategory'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(fetchSubcategoriesMock).toHaveBeenCalledWith('Clothing', expect.any(AbortSignal));
+    expect(lastQuery()).toMatchObject({ category: 'Clothing', subcategoryArr: ['Sportswear'] });
+    expect(screen.getByTestId('grid-back-button')).toBeOnTheScreen();
+  });
+
+  it('answers the bookmark with a notice while lists cannot be edited here', async () => {
+    await showExplore({ initialItem: APPLE });
+    await fireEvent.press(screen.getByRole('button', { name: 'Save to lists' }));
+    expect(showToast).toHaveBeenCalledWith('Lists are coming soon', { type: 'info' });
+  });
+
+  it('reports a handle that tells where the stack stands', async () => {
+    const setNavigation = jest.fn<void, [StackHandle]>();
+    await showExplore({ setNavigation });
+    const handle = setNavigation.mock.calls.at(-1)![0];
+    expect(handle.getRootRouteNames()).toEqual(['CategoriesGrid']);
+    expect(handle.canGoBack()).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    expect(handle.getRootRouteNames()).toEqual(['CategoriesGrid', 'Detail']);
+    expect(handle.canGoBack()).toBe(true);
+    await act(async () => handle.goBack());
+    expect(handle.getRootRouteNames()).toEqual(['CategoriesGrid']);
+  });
+});
+
+describe('ExplorePage navigation state', () => {
+  it('starts from the saved state and saves every change', async () => {
+    const saved = {
+      index: 1,
+      routes: [
+        { key: 'c', name: 'CategoriesGrid' },
+        { key: 's', name: 'SubcategoriesGrid' },
+      ],
+    };
+    await setStoredItem(STORAGE_KEYS.navigationState, JSON.stringify(saved));
+    await showExplore();
+    expect(screen.getByTestId('grid-back-button')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('grid-back-button'));
+    const stored = JSON.parse((await getStoredItem(STORAGE_KEYS.navigationState))!);
+    expect(stored.routes.map((route: { name: string }) => route.name)).toEqual(['CategoriesGrid']);
+  });
+
+  it('reads no saved state when the app was opened through a link', async () => {
+    jest.mocked(wasOpenedThroughLink).mockResolvedValue(true);
+    await setStoredItem(
+      STORAGE_KEYS.navigationState,
+      JSON.stringify({ index: 1, routes: [{ name: 'CategoriesGrid' }, { name: 'SubcategoriesGrid' }] }),
+    );
+    await showExplore();
+    expect(screen.queryByTestId('grid-back-button')).toBeNull();
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(2);
+  });
+});

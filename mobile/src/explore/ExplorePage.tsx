@@ -1,0 +1,203 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { wasOpenedThroughLink } from '@/api/openedThroughLink';
+import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
+import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '@/api/types';
+import type { StackHandle } from '@/app/selectPage';
+import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
+import { CategoriesGridPage } from './CategoriesGridPage';
+import { DetailPage } from './DetailPage';
+import { createExploreNavigation, ExploreNavigationProvider } from './ExploreNavigation';
+import { EXPLORE_ROUTES, type ExploreStackParams, type FilterUpdate } from './exploreRoutes';
+import { friendlyFilterFor, isFriendly as isFriendlyFilter } from './friendlyShortcut';
+import { useGridFilters } from './GridFiltersProvider';
+import { GridHeader } from './GridHeader';
+import { SubcategoryGridPage } from './SubcategoryGridPage';
+import { useLatest } from './useLatest';
+
+export interface ExplorePageProps {
+  birthday: Date;
+  setBirthday(date: Date): void;
+  categories: CategoryRecord[];
+  initialState: NavigationState | undefined;
+  setInitialState(state: NavigationState | undefined): void;
+  isReady: boolean;
+  setIsReady(isReady: boolean): void;
+  selectedItem: Pyxo | undefined;
+  setSelectedItem(item: Pyxo | undefined): void;
+  subcategories: SubcategoryRecord[];
+  setSubcategories(list: SubcategoryRecord[]): void;
+  setNavigation(navigation: StackHandle): void;
+  user: User | null;
+  setUser(user: User): void;
+  userChineseSign: string | undefined;
+  userNumerology: string | undefined;
+  lists: ListRecord[];
+  setLists(lists: ListRecord[]): void;
+}
+
+const Stack = createNativeStackNavigator<ExploreStackParams>();
+
+/** Reads the saved stack once per run, unless the app was opened through a link. */
+async function restoreNavigationState(): Promise<NavigationState | undefined> {
+  if (await wasOpenedThroughLink()) return undefined;
+  const saved = await getStoredItem(STORAGE_KEYS.navigationState);
+  return saved ? (JSON.parse(saved) as NavigationState) : undefined;
+}
+
+function saveNavigationState(state: NavigationState | undefined): void {
+  setStoredItem(STORAGE_KEYS.navigationState, JSON.stringify(state)).catch((error: unknown) =>
+    console.log('Error saving navigation state: ', error),
+  );
+}
+
+/** The Explore page: a stack of the categories grid, the subcategory grid and the detail page. */
+export function ExplorePage(props: ExplorePageProps) {
+  const { initialState, setInitialState, isReady, setIsReady, selectedItem, setSelectedItem, setNavigation } =
+    props;
+  const { userChineseSign } = props;
+  const filters = useGridFilters();
+  const { astrology, setAstrology, clearFilters, setSelectedCategories, setSelectedSubcategories } = filters;
+  const navigationRef = useNavigationContainerRef<ExploreStackParams>();
+  const [isStackReady, setStackReady] = useState(false);
+  const [isFilterOpen, setFilterOpen] = useState(false);
+
+  useEffect(() => {
+    if (isReady) return;
+    restoreNavigationState()
+      .then((state) => state && setInitialState(state))
+      .catch((error: unknown) => console.log('Error restoring navigation state: ', error))
+      .finally(() => setIsReady(true));
+    // The restore runs once, at the first showing of Explore in this run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isFriendly = isFriendlyFilter(astrology, userChineseSign);
+  const toggleFriendly = useCallback(() => {
+    const next = friendlyFilterFor(!isFriendly, userChineseSign);
+    if (next) setAstrology(next);
+  }, [isFriendly, userChineseSign, setAstrology]);
+  const openFilters = useCallback(() => setFilterOpen(true), []);
+
+  const updateFilters = useCallback(
+    ({ astrologyArr, category, subcategoryArr }: FilterUpdate) => {
+      clearFilters();
+      if (astrologyArr) setAstrology(astrologyArr);
+      if (category) setSelectedCategories([category]);
+      if (subcategoryArr) setSelectedSubcategories(subcategoryArr);
+    },
+    [clearFilters, setAstrology, setSelectedCategories, setSelectedSubcategories],
+  );
+
+  const onReady = () => {
+    setStackReady(true);
+    setNavigation(createExploreNavigation(navigationRef));
+  };
+
+  // The other ways into a detail page: a saved list, or the tour clearing the selection.
+  const latestSelected = useLatest(selectedItem);
+  useEffect(() => {
+    if (!isStackReady) return;
+    const navigation = createExploreNavigation(navigationRef);
+    const isDetailOnTop = navigation.topRoute() === EXPLORE_ROUTES.detail;
+    if (latestSelected.current && !isDetailOnTop) navigation.open(EXPLORE_ROUTES.detail);
+    else if (!latestSelected.current && isDetailOnTop && navigation.canGoBack()) navigation.goBack();
+  }, [selectedItem, isStackReady, navigationRef, latestSelected]);
+
+  if (!isReady) return null;
+  const header = (search: string, setSearch: (text: string) => void, onBack?: () => void) => (
+    <GridHeader
+      search={search}
+      setSearch={setSearch}
+      isFriendly={isFriendly}
+      toggleFriendly={toggleFriendly}
+      onOpenFilters={openFilters}
+      areFiltersOpen={isFilterOpen}
+      onBack={onBack}
+      carriesTourSteps={!onBack}
+    />
+  );
+  const leaveSubcategories = () => {
+    createExploreNavigation(navigationRef).goBack();
+    setSelectedSubcategories(undefined);
+    filters.setSubcategoriesSearch('');
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationIndependentTree>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={NAVIGATION_CONTROLLER_THEME}
+          initialState={initialState}
+          onReady={onReady}
+          onStateChange={saveNavigationState}
+        >
+          <ExploreNavigationProvider navigationRef={navigationRef}>
+            <Stack.Navigator
+              initialRouteName={EXPLORE_ROUTES.categories}
+              screenOptions={{ headerShown: false }}
+            >
+              <Stack.Screen name={EXPLORE_ROUTES.categories}>
+                {() => (
+                  <View style={styles.page}>
+                    {header(filters.categoriesSearch, filters.setCategoriesSearch)}
+                    <CategoriesGridPage
+                      categories={props.categories}
+                      setSelectedItem={setSelectedItem}
+                      user={props.user}
+                      setUser={props.setUser}
+                    />
+                  </View>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name={EXPLORE_ROUTES.subcategories}>
+                {() => (
+                  <View style={styles.page}>
+                    {header(filters.subcategoriesSearch, filters.setSubcategoriesSearch, leaveSubcategories)}
+                    <SubcategoryGridPage
+                      subcategories={props.subcategories}
+                      setSubcategories={props.setSubcategories}
+                      setSelectedItem={setSelectedItem}
+                    />
+                  </View>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name={EXPLORE_ROUTES.detail}>
+                {() =>
+                  selectedItem ? (
+                    <DetailPage
+                      item={selectedItem}
+                      lists={props.lists}
+                      setLists={props.setLists}
+                      popularSelected={filters.popularSelected}
+                      selectedCategories={filters.selectedCategories}
+                      selectedSubcategories={filters.selectedSubcategories}
+                      setSelectedItem={setSelectedItem}
+                      updateFilters={updateFilters}
+                      user={props.user}
+                    />
+                  ) : (
+                    <View style={styles.page} />
+                  )
+                }
+              </Stack.Screen>
+            </Stack.Navigator>
+          </ExploreNavigationProvider>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,121 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { fetchSubcategories } from '@/api/catalogueRequests';
+import type { Pyxo, SubcategoryRecord } from '@/api/types';
+import { ActivityIndicator, Toast } from '@/ui';
+import { buildSubcategoriesQuery } from './catalogueQueries';
+import { BAR_ITEM_STYLE } from './CategoriesGridPage';
+import { CategoryBar } from './CategoryBar';
+import { EXPLORE_ROUTES } from './exploreRoutes';
+import { Grid } from './Grid';
+import { useGridData } from './GridDataProvider';
+import { useGridFilters } from './GridFiltersProvider';
+import { toggleName } from './gridRows';
+import { useExploreNavigation } from './ExploreNavigation';
+import { useLatest } from './useLatest';
+
+export interface SubcategoryGridPageProps {
+  subcategories: readonly SubcategoryRecord[];
+  setSubcategories(list: SubcategoryRecord[]): void;
+  setSelectedItem(item: Pyxo | undefined): void;
+}
+
+/** One category's catalogue, narrowed by its subcategories. */
+export function SubcategoryGridPage({
+  subcategories,
+  setSubcategories,
+  setSelectedItem,
+}: SubcategoryGridPageProps) {
+  const { open } = useExploreNavigation();
+  const isFocused = useIsFocused();
+  const {
+    astrology,
+    daysOfTheMonth,
+    numerology,
+    popularSelected,
+    selectedCategories,
+    selectedSubcategories,
+    subcategoriesSearch,
+    western,
+    setPopularSelected,
+    setSelectedSubcategories,
+  } = useGridFilters();
+  const { subcategoryData, loadingSubcategoriesData, fetchSubcategoryData } = useGridData();
+  const category = selectedCategories[0];
+  // The category whose subcategory list has arrived; the bar spins until it is the page's.
+  const [loadedCategory, setLoadedCategory] = useState<string>();
+  const isLoadingList = category !== undefined && loadedCategory !== category;
+
+  const latestSetSubcategories = useLatest(setSubcategories);
+  useEffect(() => {
+    if (category === undefined) return;
+    const controller = new AbortController();
+    void fetchSubcategories(category, controller.signal).then((list) => {
+      if (controller.signal.aborted) return;
+      latestSetSubcategories.current(Array.isArray(list) ? list : []);
+      setLoadedCategory(category);
+    });
+    return () => controller.abort();
+  }, [category, latestSetSubcategories]);
+
+  const filters = { astrology, daysOfTheMonth, numerology, popularSelected, selectedSubcategories, western };
+  const latest = useLatest({ fetchSubcategoryData, filters, category });
+  const query = () => buildSubcategoriesQuery(latest.current.filters, latest.current.category);
+  // The category alone does not query again: the filter panel returns to the categories grid then.
+  useEffect(() => {
+    latest.current.fetchSubcategoryData(
+      buildSubcategoriesQuery(latest.current.filters, latest.current.category),
+    );
+  }, [astrology, daysOfTheMonth, numerology, popularSelected, selectedSubcategories, western, latest]);
+
+  const openDetail = useCallback(
+    (item: Pyxo) => {
+      setSelectedItem(item);
+      open(EXPLORE_ROUTES.detail);
+    },
+    [open, setSelectedItem],
+  );
+  const selectSubcategory = (name: string) =>
+    setSelectedSubcategories((current) => (name ? toggleName(current, name) : []));
+  const records = useMemo(() => subcategoryData.filter((record) => record != null), [subcategoryData]);
+  const subcategorySelection = useMemo(() => selectedSubcategories ?? [], [selectedSubcategories]);
+
+  return (
+    <View style={styles.page}>
+      <CategoryBar
+        items={subcategories}
+        selection={selectedSubcategories}
+        popularSelected={popularSelected}
+        setPopularSelected={setPopularSelected}
+        setCategory={selectSubcategory}
+        isLoading={isLoadingList}
+        itemStyle={BAR_ITEM_STYLE}
+        testID="subcategory-bar"
+      />
+      {loadingSubcategoriesData ? (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      ) : (
+        <Grid
+          records={records}
+          search={subcategoriesSearch}
+          popularSelected={popularSelected}
+          categorySelection={category}
+          subcategorySelection={subcategorySelection}
+          onItemPress={openDetail}
+          onRefresh={() => fetchSubcategoryData(query())}
+          isRefreshing={false}
+          carriesTourStep={isFocused}
+        />
+      )}
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,56 @@
+import type { Pyxo } from '@/api/types';
+import { orderFreeFirst, searchByName, toggleName, toRows } from './gridRows';
+
+const pyxo = (name: string, Free = 'F'): Pyxo => ({ name, Free });
+
+describe('orderFreeFirst', () => {
+  it('puts the Free records first and keeps the server order within each group', () => {
+    const ordered = orderFreeFirst([pyxo('A'), pyxo('B', 'T'), pyxo('C'), null, pyxo('D', 'T'), undefined]);
+    expect(ordered.map((record) => record.name)).toEqual(['B', 'D', 'A', 'C']);
+  });
+});
+
+describe('searchByName', () => {
+  const records = [pyxo('Apple'), pyxo('Snapchat'), pyxo('Nike'), null];
+  it.each([
+    { name: 'any part of a name, ignoring case', search: 'AP', expected: ['Apple', 'Snapchat'] },
+    { name: 'nothing matches', search: 'zz', expected: [] },
+  ])('$name', ({ search, expected }) => {
+    expect(searchByName(records, search).map((record) => record?.name)).toEqual(expected);
+  });
+
+  it('keeps every record unchanged when the search is empty', () => {
+    expect(searchByName(records, '')).toEqual(records);
+  });
+});
+
+describe('toRows', () => {
+  it('cuts five records into three rows, the last holding one cell', () => {
+    const rows = toRows(['A', 'B', 'C', 'D', 'E'].map((name) => pyxo(name)));
+    expect(rows.map((row) => row.records.map((record) => record.name))).toEqual([
+      ['A', 'B'],
+      ['C', 'D'],
+      ['E'],
+    ]);
+  });
+
+  it('keys rows by their first name and index, so repeated names stay apart', () => {
+    expect(toRows([pyxo('A'), pyxo('B'), pyxo('A'), pyxo('C')]).map((row) => row.key)).toEqual([
+      'A-0',
+      'A-1',
+    ]);
+  });
+});
+
+describe('toggleName', () => {
+  it.each([
+    { name: 'adds a missing name at the end', list: ['Denim'], expected: ['Denim', 'Hats'] },
+    { name: 'removes a present name', list: ['Hats', 'Denim'], expected: ['Denim'] },
+    { name: 'starts a list from none', list: undefined, expected: ['Hats'] },
+    { name: 'starts a list from null', list: null, expected: ['Hats'] },
+  ])('$name', ({ list, expected }) => {
+    const before = list ? [...list] : list;
+    expect(toggleName(list, 'Hats')).toEqual(expected);
+    expect(list).toEqual(before);
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type TooltipProps, TourOverlayProvider, TourProvider, TutorialTooltip } from '@/tutorial';
+import { GridDataProvider } from '../GridDataProvider';
+import { GridFiltersProvider } from '../GridFiltersProvider';
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Tooltip(props: TooltipProps) {
+  return <TutorialTooltip {...props} user={null} setUser={() => undefined} />;
+}
+
+/** The app-wide stores that Explore's screens live under, as the app root nests them. */
+export function ExploreTestProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <TourOverlayProvider tooltipComponent={Tooltip}>
+        <TourProvider>
+          <GridFiltersProvider>
+            <GridDataProvider>{children}</GridDataProvider>
+          </GridFiltersProvider>
+        </TourProvider>
+      </TourOverlayProvider>
+    </SafeAreaProvider>
+  );
+}
