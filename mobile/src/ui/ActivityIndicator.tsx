@@ -19,7 +19,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const PULSE_MS = 1500;
 const TURN_MS = 1000;
 
-const icon = require('../../assets/images/icon-transparent.png');
+const icon = require('../../assets/images/app-icon.png');
 
 /** The loading mark: the app icon pulsing inside a spinning orange arc, until it is removed. */
 export function ActivityIndicator({ testID = 'activity-indicator' }: { testID?: string }) {
