@@ -13,13 +13,12 @@ describe('preparePictures', () => {
   });
   after(() => server.close());
 
-  it('draws a picture for every pyxo whose record names one, at the address the record gives', async () => {
+  it('has a picture at the address every record gives: its own or the placeholder', async () => {
     const pyxos = (
       await server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters: {} } })
-    ).json<{ Image?: string }[]>();
-    const named = pyxos.filter((pyxo) => pyxo.Image !== undefined);
-    assert.equal(named.length, 2);
-    for (const { Image } of named) {
+    ).json<{ Image: string }[]>();
+    assert.equal(pyxos.filter((pyxo) => pyxo.Image !== 'icon.png').length, 2);
+    for (const { Image } of pyxos) {
       const response = await server.app.inject({ method: 'HEAD', url: `/${Image}` });
       assert.equal(response.statusCode, 200, Image);
       assert.equal(response.headers['content-type'], 'image/png');

@@ -10,12 +10,13 @@ export interface CategoryRecord {
   icon: string;
 }
 
-/** A pyxo as the app reads it; `Image` only where the image store has its picture. */
+/** A pyxo as the app reads it. */
 export interface PyxoRecord {
   name: string;
   category: string;
   subcategory: string;
-  Image?: string;
+  /** Its picture on the image store, or the store's placeholder. */
+  Image: string;
   Free: 'T' | 'F';
   yearFounded: string;
   astrology: string;
@@ -151,6 +152,12 @@ export async function listSubcategories(db: Db, category: string): Promise<Categ
 }
 
 /**
+ * The app's icon on the image store, named for pyxos without a picture of their own: the app then
+ * shows the icon it would show anyway, without probing three missing files per tile.
+ */
+const PLACEHOLDER_IMAGE = 'icon.png';
+
+/**
  * The picture's path on the image store, percent-encoded as the app would probe it: the trimmed
  * name, with "/" kept as a folder separator.
  */
@@ -163,7 +170,7 @@ function toRecord(row: PyxoRow): PyxoRecord {
     name: row.name,
     category: row.category,
     subcategory: row.subcategory,
-    ...(row.has_picture ? { Image: imagePath(row.name) } : {}),
+    Image: row.has_picture ? imagePath(row.name) : PLACEHOLDER_IMAGE,
     Free: row.is_free ? 'T' : 'F',
     yearFounded: row.year_founded,
     astrology: row.astrology,

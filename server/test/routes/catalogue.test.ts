@@ -7,7 +7,7 @@ interface Pyxo {
   name: string;
   category: string;
   subcategory: string;
-  Image?: string;
+  Image: string;
   Free: string;
   yearFounded: string;
   astrology: string;
@@ -95,7 +95,7 @@ describe('catalogue routes', () => {
       popular: 'T',
     });
     const adidas = byName.get('Adidas');
-    assert.equal(adidas?.Image, undefined);
+    assert.equal(adidas?.Image, 'icon.png');
     assert.deepEqual([adidas?.astrology, adidas?.numerology, adidas?.western], ['Ox', '', '']);
     assert.equal(byName.get('Nike')?.Free, 'T');
   });
