@@ -113,10 +113,11 @@ export function CalendarContent({ dayData }: CalendarContentProps) {
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center', paddingBottom: 32, gap: 28 },
   energy: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
-  heading: { textAlign: 'center' },
+  heading: { textAlign: 'center', paddingHorizontal: 16 },
   energyText: { textAlign: 'center', marginTop: 6, lineHeight: 50 },
   learnMore: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6, paddingVertical: 4 },
   carousel: { height: CAROUSEL_HEIGHT, width: '100%' },
-  section: { width: '100%', alignItems: 'center', paddingHorizontal: 20, gap: 10 },
-  body: { textAlign: 'center', lineHeight: 25 },
+  section: { width: '100%', alignItems: 'center', gap: 10 },
+  // The carousels span the screen; only texts keep off the edges.
+  body: { textAlign: 'center', lineHeight: 25, paddingHorizontal: 20 },
 });
