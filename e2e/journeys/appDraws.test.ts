@@ -35,6 +35,10 @@ journey('opening the app', (context) => {
     });
     assert.equal(background, 'rgb(0, 0, 0)');
 
+    // A phone browser widens its layout to fit content that overflows, which shifts every dialog.
+    const widths = await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth]);
+    assert.deepEqual(widths, [390, 390]);
+
     await page.screenshot({ path: 'screenshots/app-draws.png' });
     assert.deepEqual(errors, []);
   });

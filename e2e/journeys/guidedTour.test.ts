@@ -40,7 +40,7 @@ journey('the guided tour', (context) => {
     await storeSession(page, account);
     await page.reload();
 
-    await page.getByText('Get Started').click({ timeout: 30_000 });
+    await page.getByRole('alert').getByText('Get Started').click({ timeout: 30_000 });
     const tooltip = page.getByText("Let's start with the Calculator", { exact: true });
     await tooltip.waitFor({ timeout: 10_000 });
     assert.ok(await page.getByTestId('tutorial-next-button').isVisible());

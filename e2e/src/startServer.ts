@@ -64,7 +64,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       HOST: '127.0.0.1',
       PORT: String(port),
       DATA_DIR: dataDir,
-      WEB_DIR: join(REPO_ROOT, 'mobile', 'dist'),
+      WEB_DIR: process.env.E2E_WEB_DIR ?? join(REPO_ROOT, 'mobile', 'dist'),
       IMAGES_DIR: process.env.E2E_IMAGES_DIR ?? join(tmpdir(), 'pyxo-e2e-images'),
       ...env,
     },

@@ -48,7 +48,13 @@ export function NewUserPage({ astrology, numerology, western, isVisible, onLogin
 
   return (
     <FadeIn isVisible={isVisible} duration={WELCOME_FADE_MS} style={StyleSheet.absoluteFill}>
-      <ImageBackground source={BACKGROUND} resizeMode="stretch" style={styles.page} testID="welcome-page">
+      <ImageBackground
+        source={BACKGROUND}
+        resizeMode="stretch"
+        style={styles.page}
+        imageStyle={styles.fill}
+        testID="welcome-page"
+      >
         <View style={styles.veil}>
           <View style={styles.logo}>
             <Logo color={ORANGE_COLOR} width={140} height={70} />
@@ -126,6 +132,8 @@ export function NewUserPage({ astrology, numerology, western, isVisible, onLogin
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Without a size of its own the web's image takes the picture's natural width and widens the page.
+  fill: { width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.25)', paddingHorizontal: 24, gap: 20 },
   logo: { marginTop: 80, alignItems: 'center' },
   podium: { height: 220 },

@@ -12,7 +12,15 @@ export interface BottomBarProps {
   onItemPress(page: Page): void;
 }
 
-const STEPS_BY_NAME = new Map<string, TourStep>(Object.values(TOUR_STEPS).map((step) => [step.name, step]));
+// Only the bar's own steps: the Calculator page registers another step under "calculator-1".
+const STEPS_BY_NAME = new Map<string, TourStep>(
+  [
+    TOUR_STEPS.calculatorBarItem,
+    TOUR_STEPS.calendarBarItem,
+    TOUR_STEPS.exploreBarItem,
+    TOUR_STEPS.exploreBarItemFilters,
+  ].map((step) => [step.name, step]),
+);
 
 /** The row of pages; it also starts the four tour steps that point at its items. */
 export function BottomBar({ currentPage, setCurrentPage, onItemPress }: BottomBarProps) {
