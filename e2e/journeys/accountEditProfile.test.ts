@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
-import { newAccount, openProfile, registerByApi, signIn, waitForSignedIn, waitForWelcome } from '../src/account';
+import {
+  newAccount,
+  openProfile,
+  registerByApi,
+  signIn,
+  waitForSignedIn,
+  waitForWelcome,
+} from '../src/account';
 import { journey } from '../src/journey';
 import { openApp } from '../src/openApp';
 
 async function markerOf(origin: string, path: string, date: string, key: string): Promise<string> {
-  const answer = (await (await fetch(`${origin}/api/v2/${path}?date=${date}`)).json()) as Record<string, string>;
+  const answer = (await (await fetch(`${origin}/api/v2/${path}?date=${date}`)).json()) as Record<
+    string,
+    string
+  >;
   return answer[key];
 }
 
@@ -34,7 +44,11 @@ journey('editing the profile', (context) => {
     await save.click();
 
     await page.getByTestId('profile-birthdate').getByText('05 / 20 / 2001').waitFor();
-    assert.equal(await page.getByTestId('profile-name').innerText(), 'Ada');
+    assert.equal(
+      await page.getByTestId('profile-name').textContent(),
+      'Ada ',
+      'a first name alone, then a space',
+    );
     const [lp, chinese, western] = await Promise.all([
       markerOf(server.origin, 'lp', '2001-05-20', 'lp'),
       markerOf(server.origin, 'chinese', '2001-05-20', 'sign'),
@@ -44,7 +58,9 @@ journey('editing the profile', (context) => {
     await podium.getByText(western, { exact: true }).waitFor();
     await podium.getByText(chinese, { exact: true }).waitFor();
     await podium.getByTestId('profile-podium-numerology').getByText(lp, { exact: true }).waitFor();
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('pyxouser'))) ?? '{}') as Record<string, unknown>;
+    const stored = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('pyxouser'))) ?? '{}',
+    ) as Record<string, unknown>;
     assert.equal(stored.dob, '2001-05-20');
     assert.equal(stored.firstName, 'Ada');
     assert.deepEqual(errors, []);

@@ -15,7 +15,11 @@ journey('signing in and out', (context) => {
     await signIn(page, account.username, account.password);
     await waitForSignedIn(page);
     await signOut(page);
-    assert.equal(await page.evaluate(() => localStorage.getItem('pyxouser')), null, 'the stored user is gone');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('pyxouser')),
+      null,
+      'the stored user is gone',
+    );
 
     await signIn(page, account.email, account.password);
     await waitForSignedIn(page);

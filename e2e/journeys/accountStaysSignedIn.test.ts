@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
-import { newAccount, openProfile, registerByApi, signIn, waitForSignedIn, waitForWelcome } from '../src/account';
+import {
+  newAccount,
+  openProfile,
+  registerByApi,
+  signIn,
+  waitForSignedIn,
+  waitForWelcome,
+} from '../src/account';
 import { journey } from '../src/journey';
 import { openApp } from '../src/openApp';
 

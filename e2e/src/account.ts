@@ -27,8 +27,10 @@ export async function registerByApi(origin: string, account: Account): Promise<v
   if (!response.ok) throw new Error(`registration failed: ${response.status} ${await response.text()}`);
 }
 
+/** The welcome page stays in the tree while faded out, so signed out also means no bottom bar. */
 export async function waitForWelcome(page: Page): Promise<void> {
   await page.getByTestId('get-started-button').waitFor({ timeout: 30_000 });
+  await page.getByTestId('bottom-bar').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 /** Signed in: the bottom bar shows. The tour's welcome dialog is skipped when it comes up. */

@@ -62,7 +62,7 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: BLACK_COLOR },
+  fill: { flex: 1, backgroundColor: BLACK_COLOR, overflow: 'hidden' },
   tooltip: {
     backgroundColor: MEDIUM_DARK_GREY_COLOR,
     borderColor: 'white',

@@ -327,6 +327,7 @@ function PageSwitch({ currentPage, user, setUser, onLogout, setProfileNavigation
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BLACK_COLOR },
+  // Sheets wait below the screen; clipping keeps them from widening what the browser can pan over.
+  root: { flex: 1, backgroundColor: BLACK_COLOR, overflow: 'hidden' },
   fill: { flex: 1, backgroundColor: BLACK_COLOR },
 });

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   top: { width: '100%', alignItems: 'center' },
   heading: { textAlign: 'center' },
   podium: { height: 225, width: '100%' },
-  dateInput: { width: '93%' },
+  dateInput: { width: '93%', marginTop: 12 },
   results: { flex: 1, width: '100%', minHeight: 400, marginTop: 16 },
   centred: {
     width: DEVICE_WIDTH,
