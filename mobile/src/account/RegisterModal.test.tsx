@@ -1,0 +1,127 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { checkEmailAvailability, checkUsernameAvailability } from '@/api/userRequests';
+import { ModalPortalHost } from '@/ui/ModalPortalHost';
+import { RegisterModal } from './RegisterModal';
+
+jest.mock('@/api/userRequests', () => ({
+  addUser: jest.fn(),
+  checkUsernameAvailability: jest.fn(),
+  checkEmailAvailability: jest.fn(),
+}));
+
+const checkUsername = jest.mocked(checkUsernameAvailability);
+const checkEmail = jest.mocked(checkEmailAvailability);
+
+async function openAtStage(stage: number) {
+  await render(
+    <PortalProvider>
+      <RegisterModal isVisible onCancel={jest.fn()} onLogin={jest.fn()} />
+      <ModalPortalHost />
+    </PortalProvider>,
+  );
+  for (let i = 1; i < stage; i += 1) {
+    if (i === 2) await type('register-username', 'ada');
+    if (i === 3) await type('register-email', 'ada@example.com');
+    await fireEvent.press(screen.getByTestId('register-continue'));
+  }
+}
+
+async function type(testID: string, text: string) {
+  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  checkUsername.mockReset().mockResolvedValue({ valid: true, message: 'ok' });
+  checkEmail.mockReset().mockResolvedValue({ valid: true, message: 'ok' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RegisterModal', () => {
+  it('sends one username check 500 ms after the last keystroke, with the "@" in front', async () => {
+    await openAtStage(2);
+    for (const text of ['a', 'ad', 'ada']) {
+      await fireEvent.changeText(screen.getByTestId('register-username'), text);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+    }
+    expect(checkUsername).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(checkUsername).toHaveBeenCalledTimes(1);
+    expect(checkUsername).toHaveBeenCalledWith('@ada');
+    expect(screen.getByTestId('register-username').props.value).toBe('@ada');
+    expect(screen.getByText('Username is available!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a taken username',
+      2,
+      'register-username',
+      'ada',
+      { valid: false, message: 'taken' },
+      'Username is already taken',
+      true,
+    ],
+    [
+      'an available e-mail',
+      3,
+      'register-email',
+      'ada@example.com',
+      { valid: true, message: 'ok' },
+      'Email is available!',
+      false,
+    ],
+    [
+      'a taken e-mail',
+      3,
+      'register-email',
+      'ada@example.com',
+      { valid: false, message: 'taken' },
+      'Email is already taken',
+      true,
+    ],
+  ])(
+    'shows the row for %s and sets "Continue"',
+    async (_name, stage, field, text, answer, row, isDisabled) => {
+      checkUsername.mockResolvedValue(stage === 2 ? answer : { valid: true, message: 'ok' });
+      checkEmail.mockResolvedValue(answer);
+      await openAtStage(stage);
+      await type(field, text);
+      expect(screen.getByText(row)).toBeOnTheScreen();
+      const button = screen.getByTestId('register-continue');
+      if (isDisabled) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+    },
+  );
+
+  it('marks a malformed address without asking the server', async () => {
+    await openAtStage(3);
+    checkEmail.mockClear();
+    await type('register-email', 'ada@example');
+    expect(screen.getByText('Invalid email format')).toBeOnTheScreen();
+    expect(checkEmail).not.toHaveBeenCalled();
+  });
+
+  it('goes back a stage with "Back" and keeps the username as entered', async () => {
+    await openAtStage(3);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('CLAIM A USERNAME')).toBeOnTheScreen();
+    expect(screen.getByTestId('register-username').props.value).toBe('@ada');
+  });
+
+  it('keeps "Register" disabled until the password has eight characters', async () => {
+    await openAtStage(4);
+    await fireEvent.changeText(screen.getByTestId('register-password'), '1234567');
+    expect(screen.getByTestId('register-button')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('register-password'), '12345678');
+    expect(screen.getByTestId('register-button')).toBeEnabled();
+  });
+});
