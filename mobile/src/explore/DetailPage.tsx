@@ -150,13 +150,14 @@ export function DetailPage({
         </TourTarget>
         <TourTarget step={TOUR_STEPS.foundingDate} onLayout={() => setLaidOut(true)}>
           <Animated.View entering={FadeIn.duration(300)} style={styles.facts}>
-            <Podium
-              astrology={astrology}
-              numerology={numerology}
-              western={western}
-              dayOfYear={dayOfYearOf(yearFounded)}
-              style={styles.podium}
-            />
+            <View style={styles.podium}>
+              <Podium
+                astrology={astrology}
+                numerology={numerology}
+                western={western}
+                dayOfYear={dayOfYearOf(yearFounded)}
+              />
+            </View>
             <Text fontWeight="bold" fontSize={24} style={styles.date} testID="founding-date">
               {yearFounded ? formatDate(yearFounded) : ''}
             </Text>
@@ -210,6 +211,6 @@ const styles = StyleSheet.create({
   },
   name: { textAlign: 'center', flexShrink: 1 },
   facts: { width: DEVICE_WIDTH, alignItems: 'center', marginTop: 16 },
-  podium: { height: 220, flex: 0, width: DEVICE_WIDTH },
+  podium: { height: 240, width: DEVICE_WIDTH },
   date: { marginTop: 16, textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { fetchSavedBirthdates } from '@/api/birthdateRequests';
 import { fetchData, fetchSubcategories } from '@/api/catalogueRequests';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { showToast } from '@/api/showToast';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CatalogueQuery, Pyxo, User } from '@/api/types';
 import type { StackHandle } from '@/app/selectPage';
+import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
 import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@/energy/signTables';
 import { ExplorePage } from './ExplorePage';
 import { ExploreTestProviders } from './testing/ExploreTestProviders';
@@ -20,6 +22,9 @@ jest.mock('@/ui/ActivityIndicator', () => {
   return { ActivityIndicator: () => <View testID="activity-indicator" /> };
 });
 jest.mock('@/api/catalogueRequests');
+jest.mock('@/api/birthdateRequests');
+jest.mock('@/energy/fetchUserAstrologyData');
+jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
 jest.mock('@/api/openedThroughLink');
 jest.mock('@/api/showToast');
 jest.mock('@/api/usePictureAddress', () => ({ usePictureAddress: () => undefined }));
@@ -116,6 +121,8 @@ beforeEach(async () => {
   jest.mocked(wasOpenedThroughLink).mockResolvedValue(false);
   fetchDataMock.mockResolvedValue([APPLE, NIKE]);
   fetchSubcategoriesMock.mockResolvedValue([{ category: 'Denim' }, { category: 'Hats' }]);
+  jest.mocked(fetchSavedBirthdates).mockResolvedValue([]);
+  jest.mocked(fetchUserAstrologyData).mockResolvedValue({ chinese: 'Cat', lp: '7', western: 'Virgo' });
 });
 
 afterEach(() => {
@@ -167,6 +174,23 @@ describe('ExplorePage', () => {
     expect(fetchDataMock).toHaveBeenCalledTimes(2);
     expect(lastQuery()).toMatchObject({ categoryArr: ['Clothing'] });
     expect('popular' in lastQuery()).toBe(false);
+  });
+
+  it('opens the filter panel from the header and closes it again', async () => {
+    await showExplore();
+    expect(screen.queryByTestId('filter-modal')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
+    expect(screen.getByRole('button', { name: 'Open filters' }).props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+    expect(screen.getByTestId('filter-modal')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByTestId('filter-modal')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
+    expect(screen.getByTestId('filter-modal')).toBeOnTheScreen();
   });
 
   it('switches the friendly shortcut with a long press on the filter button', async () => {

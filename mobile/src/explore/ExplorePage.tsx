@@ -15,7 +15,8 @@ import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
 import { CategoriesGridPage } from './CategoriesGridPage';
 import { DetailPage } from './DetailPage';
 import { createExploreNavigation, ExploreNavigationProvider } from './ExploreNavigation';
-import { EXPLORE_ROUTES, type ExploreStackParams, type FilterUpdate } from './exploreRoutes';
+import { EXPLORE_ROUTES, type ExploreStackParams, type FilterUpdate, isExploreRoute } from './exploreRoutes';
+import { FilterModal } from './FilterModal';
 import { friendlyFilterFor, isFriendly as isFriendlyFilter } from './friendlyShortcut';
 import { useGridFilters } from './GridFiltersProvider';
 import { GridHeader } from './GridHeader';
@@ -96,6 +97,15 @@ export function ExplorePage(props: ExplorePageProps) {
     [clearFilters, setAstrology, setSelectedCategories, setSelectedSubcategories],
   );
 
+  // Closing the panel may first open the screen that shows the new selection.
+  const closeFilters = useCallback(
+    (routeName?: string) => {
+      if (isExploreRoute(routeName)) createExploreNavigation(navigationRef).open(routeName);
+      setFilterOpen(false);
+    },
+    [navigationRef],
+  );
+
   const onReady = () => {
     setStackReady(true);
     setNavigation(createExploreNavigation(navigationRef));
@@ -122,6 +132,16 @@ export function ExplorePage(props: ExplorePageProps) {
       areFiltersOpen={isFilterOpen}
       onBack={onBack}
       carriesTourSteps={!onBack}
+    />
+  );
+  const filterPanel = (
+    <FilterModal
+      birthday={props.birthday}
+      setBirthday={props.setBirthday}
+      categories={props.categories}
+      userNumerology={props.userNumerology}
+      isVisible={isFilterOpen}
+      onClose={closeFilters}
     />
   );
   const leaveSubcategories = () => {
@@ -155,6 +175,7 @@ export function ExplorePage(props: ExplorePageProps) {
                       user={props.user}
                       setUser={props.setUser}
                     />
+                    {filterPanel}
                   </View>
                 )}
               </Stack.Screen>
@@ -167,6 +188,7 @@ export function ExplorePage(props: ExplorePageProps) {
                       setSubcategories={props.setSubcategories}
                       setSelectedItem={setSelectedItem}
                     />
+                    {filterPanel}
                   </View>
                 )}
               </Stack.Screen>

@@ -1,6 +1,8 @@
+import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type TooltipProps, TourOverlayProvider, TourProvider, TutorialTooltip } from '@/tutorial';
+import { ModalPortalHost } from '@/ui';
 import { GridDataProvider } from '../GridDataProvider';
 import { GridFiltersProvider } from '../GridFiltersProvider';
 
@@ -17,13 +19,18 @@ function Tooltip(props: TooltipProps) {
 export function ExploreTestProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <TourOverlayProvider tooltipComponent={Tooltip}>
-        <TourProvider>
-          <GridFiltersProvider>
-            <GridDataProvider>{children}</GridDataProvider>
-          </GridFiltersProvider>
-        </TourProvider>
-      </TourOverlayProvider>
+      <PortalProvider>
+        <TourOverlayProvider tooltipComponent={Tooltip}>
+          <TourProvider>
+            <GridFiltersProvider>
+              <GridDataProvider>
+                {children}
+                <ModalPortalHost />
+              </GridDataProvider>
+            </GridFiltersProvider>
+          </TourProvider>
+        </TourOverlayProvider>
+      </PortalProvider>
     </SafeAreaProvider>
   );
 }
