@@ -152,7 +152,7 @@ function Donut({
                   fill={WHITE_COLOR}
                   fontSize={11}
                   fontFamily={FONT_SEMI_BOLD}
-                  textAnchor="middle"
+                  textAnchor="start"
                   alignmentBaseline="middle"
                 >
                   {animal}

@@ -27,8 +27,8 @@ const round = (value: number) => Math.round(value * 100) / 100;
 
 /**
  * Equal ring sectors from twelve o'clock clockwise, drawn in a square of twice the outer radius.
- * Labels sit halfway across the ring; the long names of the lower and left slices are nudged so
- * that they stay inside their sectors.
+ * Labels start halfway across the ring and run to the right, so the names of the lower and left
+ * slices are nudged to stay inside their sectors (Horse and Snake would cross six o'clock).
  */
 export function donutSlices(
   count: number,
