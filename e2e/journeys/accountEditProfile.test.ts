@@ -30,6 +30,8 @@ journey('editing the profile', (context) => {
     await waitForSignedIn(page);
     await openProfile(page);
     await page.getByTestId('profile-birthdate').getByText('05 / 17 / 1990').waitFor();
+    await page.getByTestId('profile-podium').getByText('Earth Astrology').waitFor();
+    await page.waitForTimeout(600);
     await page.screenshot({ path: '/tmp/account-profile.png' });
 
     await page.getByTestId('profile-link-PersonalInformation').click();

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   podiumBox: { borderBottomWidth: 1, borderBottomColor: MEDIUM_GREY_COLOR, paddingBottom: 12 },
-  podium: { height: 250 },
+  podium: { height: 250, paddingTop: 16 },
   centred: { textAlign: 'center' },
   section: { marginVertical: 10, paddingRight: 10 },
   sectionTitle: { marginLeft: 5, marginBottom: 4 },

@@ -20,6 +20,7 @@ export interface SectionAccordionProps {
 }
 
 const DURATION_MS = 300;
+const ignorePress = () => undefined;
 const EASING = Easing.inOut(Easing.ease);
 const LAYOUT = LinearTransition.duration(DURATION_MS).easing(EASING);
 const ENTERING = FadeIn.duration(DURATION_MS).easing(EASING);
@@ -63,6 +64,8 @@ export function SectionAccordion({
               accessibilityLabel={section.title}
               accessibilityState={{ expanded: isOpen }}
               onPressIn={() => toggle(section.title)}
+              // react-native-web reports a quick click's press-in only to a pressable that handles presses.
+              onPress={ignorePress}
               style={[
                 styles.header,
                 { borderBottomColor: lines.bottom === 'orange' ? ORANGE_COLOR : LIGHT_GREY_COLOR },
