@@ -376,7 +376,15 @@ const styles = StyleSheet.create({
   },
   boxOpen: { borderColor: ORANGE_COLOR },
   disabled: { opacity: 0.5 },
-  input: { flex: 1, height: '100%', color: WHITE_COLOR, fontSize: 14, fontFamily: FONT_REGULAR },
+  // The box's border is the field's frame; the browser's focus ring would draw a second one.
+  input: {
+    flex: 1,
+    height: '100%',
+    color: WHITE_COLOR,
+    fontSize: 14,
+    fontFamily: FONT_REGULAR,
+    outlineWidth: 0,
+  },
   plainText: { lineHeight: 44 },
   placeholder: { color: PLACEHOLDER_COLOR },
   suggestions: {

@@ -89,5 +89,7 @@ const styles = StyleSheet.create({
     color: LIGHT_GREY_COLOR,
     textAlign: 'center',
     paddingHorizontal: 16,
+    // The browser's focus ring would box the entry inside the dialog; the caret shows the focus.
+    outlineWidth: 0,
   },
 });
