@@ -15,8 +15,11 @@ function newestChange(path) {
   return Math.max(stats.mtimeMs, ...readdirSync(path).map((entry) => newestChange(join(path, entry))));
 }
 
-const sources = ['src', 'assets', 'app.json', 'package.json'].map((entry) => join(mobile, entry)).filter(existsSync);
-const isStale = !existsSync(exportIndex) || Math.max(...sources.map(newestChange)) > statSync(exportIndex).mtimeMs;
+const sources = ['src', 'assets', 'app.json', 'package.json']
+  .map((entry) => join(mobile, entry))
+  .filter(existsSync);
+const isStale =
+  !existsSync(exportIndex) || Math.max(...sources.map(newestChange)) > statSync(exportIndex).mtimeMs;
 if (isStale) {
   console.log('Building the web app...');
   const build = spawnSync('npm', ['run', 'build:web', '-w', '@pyxo/mobile'], { cwd: root, stdio: 'inherit' });
