@@ -1,4 +1,4 @@
-import { restoreSessionToken } from '@/api/sessionToken';
+import { clearSessionToken, restoreSessionToken } from '@/api/sessionToken';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { User } from '@/api/types';
 import { fetchUser } from '@/api/userRequests';
@@ -22,7 +22,7 @@ export async function restoreUser(): Promise<User | null> {
   }
   try {
     if (user) await setStoredItem(STORAGE_KEYS.user, JSON.stringify(user));
-    else await removeStoredItem(STORAGE_KEYS.user);
+    else await Promise.all([removeStoredItem(STORAGE_KEYS.user), clearSessionToken()]);
   } catch (error) {
     console.log('Error storing user: ', error);
   }
