@@ -12,6 +12,7 @@ import { registerContentTypes } from './http/contentTypes';
 import { errorHandler } from './http/errorHandler';
 import { HttpError } from './http/HttpError';
 import { seedCatalogue } from './repositories/catalogue';
+import { assistantRoutes } from './assistant/routes';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { configRoutes } from './routes/config';
@@ -62,6 +63,7 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
   const app = Fastify({
     logger: settings.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    trustProxy: settings.trustProxy ?? false,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
   app.decorate('db', db);
@@ -106,6 +108,7 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     credits: settings.credits ?? [],
     resetLimit: rateLimits.passwordReset,
   });
+  await app.register(assistantRoutes, { db, prefix: '/v2' });
   await app.register(fileRoutes, { imagesDir: settings.imagesDir, webDir: settings.webDir });
   return app;
 }

@@ -27,8 +27,19 @@ export interface ServerSettings {
   webDir: string;
   /** The address that links in outgoing mail point to; never taken from a request's Host header. */
   publicOrigin: string;
+  /**
+   * Whom to believe about the client's address (X-Forwarded-For) behind a reverse proxy: true, a
+   * number of hops, or addresses. Rate limits count per client, so this matters.
+   */
+  trustProxy: boolean | number | string;
   /** Start from a fresh database. */
   reset: boolean;
+}
+
+function parseTrustProxy(text: string | undefined): boolean | number | string {
+  if (text === undefined || text === 'false') return false;
+  if (text === 'true') return true;
+  return /^\d+$/.test(text) ? Number(text) : text;
 }
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
@@ -72,6 +83,7 @@ export function readSettings(
     publicOrigin: (
       setting(env, 'PUBLIC_ORIGIN') ?? `http://${host.includes(':') ? `[${host}]` : host}:${port}`
     ).replace(/\/+$/, ''),
+    trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     reset: argv.includes('--reset'),
   };
 }

@@ -15,6 +15,7 @@ describe('readSettings', () => {
       imagesDir: join(REPO_ROOT, 'data', 'images'),
       webDir: join(REPO_ROOT, 'mobile', 'dist'),
       publicOrigin: 'http://127.0.0.1:8080',
+      trustProxy: false,
       reset: false,
     });
   });
@@ -38,6 +39,18 @@ describe('readSettings', () => {
     assert.equal(settings.publicOrigin, 'https://pyxo.example');
     assert.equal(settings.reset, true);
     assert.equal(readSettings({ IMAGES_DIR: '/tmp/pictures' }, []).imagesDir, '/tmp/pictures');
+  });
+
+  it('reads TRUST_PROXY as a flag, a hop count or addresses', () => {
+    const cases = [
+      { text: 'true', value: true },
+      { text: 'false', value: false },
+      { text: '1', value: 1 },
+      { text: '10.0.0.0/8,127.0.0.1', value: '10.0.0.0/8,127.0.0.1' },
+      { text: '', value: false },
+    ];
+    for (const { text, value } of cases)
+      assert.equal(readSettings({ TRUST_PROXY: text }, []).trustProxy, value, text);
   });
 
   it('treats empty values as unset and refuses a port that is not one', () => {

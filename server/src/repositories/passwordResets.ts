@@ -3,11 +3,14 @@ import { newToken, tokenHash } from '../auth/tokens';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
-/** A one-time reset token for the user; earlier unused ones stop working. */
+/** A one-time reset token for the user; earlier unused ones, and everyone's expired ones, go. */
 export async function createPasswordReset(db: Db, userId: number, now = Date.now()): Promise<string> {
   const token = newToken();
   await db.transaction().execute(async (trx) => {
-    await trx.deleteFrom('password_resets').where('user_id', '=', userId).execute();
+    await trx
+      .deleteFrom('password_resets')
+      .where((eb) => eb.or([eb('user_id', '=', userId), eb('expires_at', '<=', now)]))
+      .execute();
     await trx
       .insertInto('password_resets')
       .values({ token_hash: tokenHash(token), user_id: userId, expires_at: now + RESET_LIFETIME_MS })

@@ -1,6 +1,8 @@
 import type { Db } from '../db/database';
 import type { RateLimit } from '../settings';
 
+const STALE_AFTER_MS = 24 * 60 * 60 * 1000;
+
 /**
  * Counts one request against the key's current fixed window and tells whether it is within the
  * limit. The counter lives in the database so that every server process sees the same count.
@@ -13,10 +15,15 @@ export async function countRequest(
 ): Promise<{ allowed: boolean; retryAfterMs: number }> {
   const windowStart = now - (now % limit.windowMs);
   const row = await db.transaction().execute(async (trx) => {
+    // Old windows of this key, and of keys no longer used (no window lasts a day).
     await trx
       .deleteFrom('rate_limits')
-      .where('key', '=', key)
-      .where('window_start', '<', windowStart)
+      .where((eb) =>
+        eb.or([
+          eb.and([eb('key', '=', key), eb('window_start', '<', windowStart)]),
+          eb('window_start', '<', now - STALE_AFTER_MS),
+        ]),
+      )
       .execute();
     return trx
       .insertInto('rate_limits')

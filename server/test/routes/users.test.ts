@@ -259,6 +259,24 @@ describe('rate limits', () => {
     );
   });
 
+  it('counts clients behind a trusted proxy by their forwarded address', async () => {
+    const proxied = await startTestServer({ rateLimits: DEFAULT_RATE_LIMITS, trustProxy: true });
+    try {
+      const attempt = (client: string) =>
+        proxied.app.inject({
+          method: 'POST',
+          url: '/api/v2/login',
+          payload: { email: 'who@example.com', password: 'nope' },
+          headers: { 'x-forwarded-for': client },
+        });
+      for (let i = 0; i < DEFAULT_RATE_LIMITS.login.max; i += 1) await attempt('203.0.113.7');
+      assert.equal((await attempt('203.0.113.7')).statusCode, 429);
+      assert.equal((await attempt('203.0.113.8')).statusCode, 401);
+    } finally {
+      await proxied.close();
+    }
+  });
+
   it('limits registrations, availability checks and reset requests too', async () => {
     const families = [
       { url: '/user', max: DEFAULT_RATE_LIMITS.registration.max, payload: { dob: '1990-05-07' } },
