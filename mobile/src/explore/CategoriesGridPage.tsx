@@ -110,7 +110,7 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
 
   return (
     <View style={styles.page}>
-      <TourTarget step={barStep} onLayout={() => setBarLaidOut(true)}>
+      <TourTarget step={barStep}>
         <CategoryBar
           items={categories}
           selection={selectedCategories}
@@ -121,6 +121,7 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
           clearSelectedCategory={(name) => setSelectedCategories([name])}
           openSubcategories={openSubcategories}
           itemStyle={BAR_ITEM_STYLE}
+          onLayout={() => setBarLaidOut(true)}
         />
       </TourTarget>
       {loadingCategoriesData ? (

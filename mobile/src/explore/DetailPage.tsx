@@ -148,8 +148,13 @@ export function DetailPage({
             <Icon name="info" size={24} color={LIGHT_GREY_COLOR} />
           </Pressable>
         </TourTarget>
-        <TourTarget step={TOUR_STEPS.foundingDate} onLayout={() => setLaidOut(true)}>
-          <Animated.View entering={FadeIn.duration(300)} style={styles.facts}>
+        <TourTarget step={TOUR_STEPS.foundingDate}>
+          <Animated.View
+            entering={FadeIn.duration(300)}
+            style={styles.facts}
+            onLayout={() => setLaidOut(true)}
+            testID="detail-facts"
+          >
             <View style={styles.podium}>
               <Podium
                 astrology={astrology}

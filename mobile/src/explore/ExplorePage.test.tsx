@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Button } from 'react-native';
 import { fetchSavedBirthdates } from '@/api/birthdateRequests';
 import { fetchData, fetchSubcategories } from '@/api/catalogueRequests';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { showToast } from '@/api/showToast';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
-import type { CatalogueQuery, Pyxo, User } from '@/api/types';
+import type { CatalogueQuery } from '@/api/types';
 import type { StackHandle } from '@/app/selectPage';
 import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
 import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@/energy/signTables';
-import { ExplorePage } from './ExplorePage';
+import { APPLE, ExploreHarness, NIKE, showExplore } from './testing/ExploreHarness';
 import { ExploreTestProviders } from './testing/ExploreTestProviders';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -31,85 +32,6 @@ jest.mock('@/api/usePictureAddress', () => ({ usePictureAddress: () => undefined
 
 const fetchDataMock = jest.mocked(fetchData);
 const fetchSubcategoriesMock = jest.mocked(fetchSubcategories);
-
-const USER: User = { email: 'ada@example.com', username: 'ada', completedTutorial: true };
-const APPLE: Pyxo = {
-  name: 'Apple',
-  category: 'Technology',
-  subcategory: 'Computers',
-  Free: 'F',
-  yearFounded: '1976-04-01',
-  astrology: 'Dragon',
-  numerology: '9',
-  western: 'Aries',
-  notes: 'Founded in a garage.',
-};
-const NIKE: Pyxo = {
-  name: 'Nike',
-  category: 'Clothing',
-  subcategory: 'Sportswear',
-  Free: 'T',
-  astrology: 'Cat',
-};
-const CATEGORIES = [
-  { category: 'Popular', icon: 'fire' },
-  { category: 'Clothing', icon: 'tshirt-crew' },
-];
-
-interface HarnessProps {
-  user?: User | null;
-  initialItem?: Pyxo;
-  setNavigation?: (navigation: StackHandle) => void;
-  onSelectedItem?: (item: Pyxo | undefined) => void;
-}
-
-function Harness({
-  user = USER,
-  initialItem,
-  setNavigation = () => undefined,
-  onSelectedItem,
-}: HarnessProps) {
-  const [selectedItem, setSelectedItem] = useState<Pyxo | undefined>(initialItem);
-  const [initialState, setInitialState] = useState<Parameters<typeof ExplorePage>[0]['initialState']>();
-  const [isReady, setIsReady] = useState(false);
-  const [subcategories, setSubcategories] = useState<{ category: string }[]>([]);
-  return (
-    <ExplorePage
-      birthday={new Date(1990, 0, 1)}
-      setBirthday={() => undefined}
-      categories={CATEGORIES}
-      initialState={initialState}
-      setInitialState={setInitialState}
-      isReady={isReady}
-      setIsReady={setIsReady}
-      selectedItem={selectedItem}
-      setSelectedItem={(item) => {
-        onSelectedItem?.(item);
-        setSelectedItem(item);
-      }}
-      subcategories={subcategories}
-      setSubcategories={setSubcategories}
-      setNavigation={setNavigation}
-      user={user}
-      setUser={() => undefined}
-      userChineseSign="Cat"
-      userNumerology="7"
-      lists={[]}
-      setLists={() => undefined}
-    />
-  );
-}
-
-async function showExplore(props: HarnessProps = {}) {
-  await render(
-    <ExploreTestProviders>
-      <Harness {...props} />
-    </ExploreTestProviders>,
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
 
 /** The filters of the last catalogue query. */
 const lastQuery = (): CatalogueQuery => fetchDataMock.mock.calls.at(-1)![0];
@@ -150,6 +72,49 @@ describe('ExplorePage', () => {
   it('does not query without a signed-in user', async () => {
     await showExplore({ user: null });
     expect(fetchDataMock).not.toHaveBeenCalled();
+  });
+
+  it('shows the stored results again without a query when the page returns, and queries on a change', async () => {
+    function SwitchingPages() {
+      const [isExploreShown, setExploreShown] = useState(true);
+      return (
+        <>
+          <Button title="Switch page" onPress={() => setExploreShown((shown) => !shown)} />
+          {isExploreShown && <ExploreHarness />}
+        </>
+      );
+    }
+    await render(
+      <ExploreTestProviders>
+        <SwitchingPages />
+      </ExploreTestProviders>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Switch page' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Switch page' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(2);
+    expect(fetchDataMock).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clothing' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(fetchDataMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the loading mark in place of the grid until the answer arrives', async () => {
+    let answer: (records: (typeof APPLE)[]) => void = () => undefined;
+    fetchDataMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await showExplore();
+    expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('grid-item')).toBeNull();
+    await act(async () => answer([APPLE]));
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(1);
   });
 
   it('searches the loaded results on the phone, without a query', async () => {

@@ -19,7 +19,7 @@ const RESIZE_MS = 200;
 export function SearchBox({ value, onChangeText, placeholder, iconButtons }: SearchBoxProps) {
   const [isFocused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const collapsed = collapsedSearchBoxWidth(iconButtons);
+  const collapsed = collapsedSearchBoxWidth(iconButtons, DEVICE_WIDTH);
   const width = useSharedValue(collapsed);
   useEffect(() => {
     width.value = withTiming(isFocused ? DEVICE_WIDTH - 16 : collapsed, { duration: RESIZE_MS });

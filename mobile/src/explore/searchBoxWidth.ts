@@ -1,7 +1,5 @@
-import { DEVICE_WIDTH } from '@/ui';
-
 /** The search box's width beside `iconButtons` icon buttons while it does not have focus. */
-export function collapsedSearchBoxWidth(iconButtons: number, windowWidth: number = DEVICE_WIDTH): number {
+export function collapsedSearchBoxWidth(iconButtons: number, windowWidth: number): number {
   const reserved = iconButtons <= 1 ? 48 : iconButtons === 2 ? 80 : 112;
   return windowWidth - reserved - 24 * iconButtons;
 }
