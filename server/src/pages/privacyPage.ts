@@ -8,7 +8,7 @@ export function privacyPage(): string {
 <h2>What we keep</h2>
 <ul>
   <li><strong>Your account:</strong> user name, e-mail address, birthdate, and the first and last name you choose to add.</li>
-  <li><strong>Your password</strong>, only as a salted scrypt hash. Nobody, including us, can read it back.</li>
+  <li><strong>Your password:</strong> only as a salted scrypt hash, which nobody, including us, can turn back into the password.</li>
   <li><strong>What you save:</strong> your lists of pyxos and the birthdates you save for other people, with the names you give them.</li>
   <li><strong>Sign-in sessions:</strong> a fingerprint (hash) of each session token, with its expiry date.</li>
   <li><strong>Abuse protection:</strong> short-lived counters of sign-in, registration and reset attempts per network address.</li>
