@@ -240,12 +240,11 @@ function FilterPanelContent({
             />
           </FilterSection>
         </TourTarget>
-        <View style={styles.additional}>
-          <AstrologySection onLayout={recordLayout('additionalFilters')} />
-          <NumerologySection userNumerology={userNumerology} />
-          <TraitsSection userNumerology={userNumerology} />
-          <DaysSection />
-        </View>
+        {/* Direct children of the content: their layouts are the offsets that the tour scrolls to. */}
+        <AstrologySection onLayout={recordLayout('additionalFilters')} style={styles.additional} />
+        <NumerologySection userNumerology={userNumerology} />
+        <TraitsSection userNumerology={userNumerology} />
+        <DaysSection />
       </ScrollView>
       <TourTarget step={TOUR_STEPS.viewPyxos} style={styles.footer}>
         <Button

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, NUMEROLOGY_TRAITS, WESTERN_SIGNS } from '@/energy/signTables';
 import { TOUR_STEPS, TourTarget } from '@/tutorial';
 import { Text } from '@/ui';
@@ -63,11 +63,17 @@ function useBarBase() {
 }
 
 /** "Astrology": the Earth animals and the Western signs. */
-export function AstrologySection({ onLayout }: { onLayout(event: LayoutChangeEvent): void }) {
+export function AstrologySection({
+  onLayout,
+  style,
+}: {
+  onLayout(event: LayoutChangeEvent): void;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { astrology, setAstrology, western, setWestern } = useGridFilters();
   const base = useBarBase();
   return (
-    <TourTarget step={TOUR_STEPS.additionalFilters} onLayout={onLayout}>
+    <TourTarget step={TOUR_STEPS.additionalFilters} onLayout={onLayout} style={style}>
       <FilterSection title="Astrology" titleSize={17}>
         <SubTitle>Earth</SubTitle>
         <CategoryBar
