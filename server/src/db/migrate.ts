@@ -2,11 +2,13 @@ import { Migrator, type Migration } from 'kysely';
 import type { Db } from './database';
 import * as catalogue from './migrations/0001_catalogue';
 import * as accounts from './migrations/0002_accounts';
+import * as assistant from './migrations/0003_assistant';
 
 // Listed here rather than read from the folder, so the set is fixed at build time.
 const MIGRATIONS: Record<string, Migration> = {
   '0001_catalogue': catalogue,
   '0002_accounts': accounts,
+  '0003_assistant': assistant,
 };
 
 /** Brings the schema to the latest version; throws (leaving the database as it was) on failure. */

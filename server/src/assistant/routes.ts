@@ -1,0 +1,96 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
+import { HttpError } from '../http/HttpError';
+import { ASSISTANT_REPLIES } from './assistants';
+import { loadConversation, resetConversation, saveConversation } from './conversations';
+import { todayOf } from './days';
+import { findPyxo } from './findPyxo';
+import { newSessionId, sessionCookie, sessionIdOf } from './sessionCookie';
+import type { Assistant } from './types';
+
+export interface AssistantRouteOptions {
+  db: Db;
+  /** The clock that decides "today"; tests fix it. */
+  now?: () => Date;
+}
+
+interface ChatBody {
+  dob?: string;
+  message: string;
+  name?: string;
+}
+
+const paramsSchema = {
+  type: 'object',
+  required: ['name'],
+  properties: { name: { type: 'string', pattern: '^[a-z0-9-]{1,40}$' } },
+} as const;
+
+const chatSchema = {
+  params: paramsSchema,
+  body: {
+    type: 'object',
+    required: ['message'],
+    properties: {
+      dob: { type: 'string', maxLength: 40 },
+      message: { type: 'string', maxLength: 4000 },
+      name: { type: 'string', maxLength: 100 },
+    },
+  },
+} as const;
+
+function assistantNamed(name: string): Assistant {
+  if (!Object.hasOwn(ASSISTANT_REPLIES, name)) throw new HttpError(404, `No assistant called ${name}`);
+  return ASSISTANT_REPLIES[name];
+}
+
+/** The session the cookie names, or a new one that the reply's cookie hands to the app. */
+function sessionOf(request: FastifyRequest, reply: FastifyReply): string {
+  const existing = sessionIdOf(request.headers.cookie);
+  if (existing) return existing;
+  const created = newSessionId();
+  reply.header('set-cookie', sessionCookie(created));
+  return created;
+}
+
+/**
+ * The assistant server: a conversation per session cookie and assistant key, kept in the database.
+ * Replies are plain text with the app's button and input tags.
+ */
+export async function assistantRoutes(app: FastifyInstance, options: AssistantRouteOptions): Promise<void> {
+  const { db, now = () => new Date() } = options;
+
+  app.post<{ Params: { name: string }; Body: ChatBody }>(
+    '/:name/chat',
+    { schema: chatSchema },
+    async (request, reply) => {
+      const assistant = assistantNamed(request.params.name);
+      const sessionId = sessionOf(request, reply);
+      const stored = await loadConversation(db, sessionId, request.params.name);
+      const { dob = '', message, name = '' } = request.body;
+      const answer = await assistant(
+        {
+          message,
+          dob: dob.slice(0, 10),
+          firstName: name.trim() === '' ? 'User' : name.trim(),
+          today: todayOf(now()),
+          hasStarted: stored !== undefined,
+        },
+        stored ?? {},
+        { findPyxo: (pyxoName) => findPyxo(db, pyxoName) },
+      );
+      await saveConversation(db, sessionId, request.params.name, answer.state, now().getTime());
+      return reply.type('text/plain; charset=utf-8').send(answer.text);
+    },
+  );
+
+  app.post<{ Params: { name: string } }>(
+    '/:name/reset',
+    { schema: { params: paramsSchema } },
+    async (request, reply) => {
+      assistantNamed(request.params.name);
+      await resetConversation(db, sessionOf(request, reply), request.params.name, now().getTime());
+      return reply.status(204).send();
+    },
+  );
+}
