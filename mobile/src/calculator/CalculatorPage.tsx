@@ -80,7 +80,12 @@ export function CalculatorPage({ user }: CalculatorPageProps) {
             data={[
               {
                 title: 'Numerology',
-                view: <TraitsCarousel data={getSectionSlides(profile.reading.numerology)} />,
+                view: (
+                  <TraitsCarousel
+                    data={getSectionSlides(profile.reading.numerology)}
+                    testID="numerology-traits"
+                  />
+                ),
               },
               {
                 title: 'Earth Astrology',
@@ -89,6 +94,7 @@ export function CalculatorPage({ user }: CalculatorPageProps) {
                     data={getSectionSlides(profile.reading.chinese)}
                     zodiac={markers?.chinese}
                     isAstrology
+                    testID="earth-traits"
                   />
                 ),
               },
@@ -99,6 +105,7 @@ export function CalculatorPage({ user }: CalculatorPageProps) {
                     data={getSectionSlides(profile.reading.western)}
                     zodiac={markers?.western}
                     isAstrology
+                    testID="western-traits"
                   />
                 ),
               },
