@@ -5,6 +5,7 @@ import type { CategoryRecord } from '@/api/types';
 import { getDayOfYear } from '@/api/dates';
 import { DateInput } from '@/calculator/DateInput';
 import { Podium } from '@/calculator/Podium';
+import type { UserAstrologyData } from '@/energy/fetchUserAstrologyData';
 import { TOUR_STEPS, TourTarget } from '@/tutorial';
 import { Button, Modal, SEPARATOR_BORDER_COLOR } from '@/ui';
 import { AlignmentWheel } from './AlignmentWheel';
@@ -28,7 +29,6 @@ import {
 } from './filterPanel/filterRules';
 import { useBirthdateMarkers } from './filterPanel/useBirthdateMarkers';
 import { useFilterPanelTour } from './filterPanel/useFilterPanelTour';
-import type { UserAstrologyData } from '@/energy/fetchUserAstrologyData';
 
 export interface FilterModalProps {
   /** The birthdate behind the user's markers (the app's). */
@@ -81,23 +81,16 @@ export function FilterModal({
   const [hasCategoriesChanged, setCategoriesChanged] = useState(false);
   const filters = useGridFilters();
 
-  // Categories changed lasts for one opening, however the panel closes.
+  // Categories changed lasts for one opening, however the panel closes (the tour closes it too).
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
     setWasOpen(isOpen);
     if (!isOpen) setCategoriesChanged(false);
   }
 
-  const close = () => {
-    const route = routeAfterClose(hasCategoriesChanged, routeName);
-    setCategoriesChanged(false);
-    if (route) onClose(route);
-    else onClose();
-  };
-
+  const close = () => onClose(routeAfterClose(hasCategoriesChanged, routeName));
   const reset = () => {
     filters.clearFilters();
-    setCategoriesChanged(false);
     onClose();
   };
 
@@ -124,7 +117,7 @@ export function FilterModal({
         markers={markers}
         onCategoryChange={() => setCategoriesChanged(true)}
         onShow={close}
-        onTourEnd={() => onClose()}
+        onTourEnd={onClose}
       />
     </Modal>
   );
