@@ -53,3 +53,14 @@ export function savedListsTitle(user: User | null | undefined): string {
 export function listTitle(list: ListRecord): string {
   return list.title === '' ? 'Unnamed List' : list.title;
 }
+
+/** Stable row keys for a list's entries; a repeated entry gets its place among its repeats. */
+export function entryKeys(items: readonly ListEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((entry) => {
+    const key = JSON.stringify([entry.name, entry.astrology ?? '', entry.yearFounded ?? '']);
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return `${key}#${count}`;
+  });
+}

@@ -1,0 +1,80 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ListRecord, Pyxo, User } from '@/api/types';
+import type { Page } from '@/app/Page';
+import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
+import { ListDetail } from './ListDetail';
+import { ListsOverview } from './ListsOverview';
+import type { ListsRoutes } from './listsRoutes';
+import { useListsStack } from './useListsStack';
+
+export interface ListsPageProps {
+  /** Fetches the saved lists again. */
+  fetchData(): Promise<void> | void;
+  savedLists: ListRecord[];
+  setSavedLists(lists: ListRecord[]): void;
+  setSelectedItem(item: Pyxo | undefined): void;
+  setCurrentPage(page: Page): void;
+  user: User | null | undefined;
+  /** A saved-lists fetch is running. */
+  loading: boolean;
+}
+
+const Stack = createNativeStackNavigator<ListsRoutes>();
+
+function focusedRouteName(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.name;
+}
+
+/** The saved lists: an overview and one screen per list, in a stack of their own. */
+export function ListsPage({
+  fetchData,
+  savedLists,
+  setSavedLists,
+  setSelectedItem,
+  setCurrentPage,
+  user,
+  loading,
+}: ListsPageProps) {
+  const stack = useListsStack(savedLists, setSavedLists);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        theme={NAVIGATION_CONTROLLER_THEME}
+        // Any way back to the overview (the system gesture included) closes the open list.
+        onStateChange={(state) => {
+          if (focusedRouteName(state) === 'Lists') stack.showList(undefined);
+        }}
+      >
+        <Stack.Navigator initialRouteName="Lists" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Lists">
+            {() => (
+              <ListsOverview
+                stack={stack}
+                savedLists={savedLists}
+                user={user}
+                loading={loading}
+                fetchData={fetchData}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Detail">
+            {({ route }) => (
+              <ListDetail
+                stack={stack}
+                list={stack.openList ?? route.params.list}
+                setSelectedItem={setSelectedItem}
+                setCurrentPage={setCurrentPage}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </NavigationIndependentTree>
+  );
+}
