@@ -135,6 +135,26 @@ describe('FilterModal', () => {
     expect(screen.getByDisplayValue('03 / 09 / 1987')).toBeTruthy();
   });
 
+  it("a new birthdate becomes the app's and its markers replace the old ones, whatever answers first", async () => {
+    let answerFirst: (markers: { chinese: string; lp: string; western: string }) => void = () => undefined;
+    await openPanel();
+    markersMock
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ chinese: 'Horse', lp: '3', western: 'Taurus' });
+    const field = screen.getByDisplayValue('03 / 09 / 1987');
+    await fireEvent.changeText(field, '1990-05-07');
+    await fireEvent(field, 'submitEditing');
+    expect(within(screen.getByTestId('filter-modal')).queryByTestId('podium')).toBeNull();
+    await fireEvent.changeText(field, '1990-05-08');
+    await fireEvent(field, 'submitEditing');
+    await advance(0);
+    expect(markersMock.mock.calls.slice(-2)).toEqual([['1990-05-07'], ['1990-05-08']]);
+    expect(within(screen.getByTestId('podium')).getByText('Horse')).toBeTruthy();
+    await act(async () => answerFirst({ chinese: 'Snake', lp: '1', western: 'Aries' }));
+    expect(within(screen.getByTestId('podium')).getByText('Horse')).toBeTruthy();
+    expect(screen.getByDisplayValue('05 / 08 / 1990')).toBeTruthy();
+  });
+
   it.each([
     { name: 'no results', records: [], title: 'Show 0 Pyxos' },
     { name: 'one result', records: [{ name: 'Nike' }], title: 'Show 1 Pyxo' },
