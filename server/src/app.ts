@@ -25,10 +25,10 @@ import { savedBirthdateRoutes } from './routes/savedBirthdates';
 import { userRoutes } from './routes/users';
 import { DEFAULT_RATE_LIMITS, type RateLimits, type ServerSettings } from './settings';
 
-export interface AppSettings extends Pick<
-  ServerSettings,
-  'dataDir' | 'imagesDir' | 'webDir' | 'publicOrigin'
-> {
+export interface AppSettings
+  extends
+    Pick<ServerSettings, 'dataDir' | 'imagesDir' | 'webDir' | 'publicOrigin'>,
+    Partial<Pick<ServerSettings, 'trustProxy'>> {
   /** Written into the database when it differs from the catalogue stored there. */
   catalogue?: CatalogueSeed;
   /** Credit lines of the catalogue's data sources, for the support page. */
@@ -60,12 +60,14 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
   }
   const rateLimits = settings.rateLimits ?? DEFAULT_RATE_LIMITS;
 
-  const app = Fastify({
+  const options: FastifyServerOptions = {
     logger: settings.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    trustProxy: settings.trustProxy ?? false,
+    // Fastify also takes a hop count here (it hands the value to proxy-addr); its types omit numbers.
+    trustProxy: (settings.trustProxy ?? false) as FastifyServerOptions['trustProxy'],
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-  });
+  };
+  const app = Fastify(options);
   app.decorate('db', db);
   app.addHook('onClose', async () => db.destroy());
   app.setErrorHandler(errorHandler);

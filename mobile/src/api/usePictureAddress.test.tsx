@@ -60,7 +60,7 @@ describe('usePictureAddress', () => {
     mockedGetImageURI
       .mockImplementationOnce(() => new Promise((resolve) => (finishFirst = resolve)))
       .mockResolvedValueOnce('http://store/Adidas.png');
-    const { result, rerender } = await renderHook(({ name }) => usePictureAddress(name), {
+    const { result, rerender } = await renderHook(({ name }: { name: string }) => usePictureAddress(name), {
       initialProps: { name: 'Nike' },
     });
     const firstSignal = mockedGetImageURI.mock.calls[0][1];
