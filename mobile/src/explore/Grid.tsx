@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { getItemId } from '@/api/pictures';
 import type { Pyxo } from '@/api/types';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
-import { DEVICE_WIDTH, GRID_GAP, GRID_ITEM_WIDTH, ORANGE_COLOR } from '@/ui';
+import { DEVICE_HEIGHT, DEVICE_WIDTH, GRID_GAP, GRID_ITEM_WIDTH, ORANGE_COLOR } from '@/ui';
 import { GridItem } from './GridItem';
 import { type GridRow, searchByName, toRows } from './gridRows';
 
@@ -126,7 +126,10 @@ export function Grid({
       isFirstRender.current = false;
       return;
     }
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    // A long animated jump while the rows change under it can leave the list blank; from far down
+    // the list jumps to its top at once.
+    const offset = list.current?.getAbsoluteLastScrollOffset() ?? 0;
+    list.current?.scrollToOffset({ offset: 0, animated: offset < DEVICE_HEIGHT * 2 });
   }, [search, categorySelection, subcategorySelection, popularSelected]);
 
   const renderItem = useCallback(

@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
     gap: 8,
     overflow: 'hidden',
   },
-  searchSlot: { flexShrink: 1 },
+  // While it widens the search box covers the buttons beside it.
+  searchSlot: { flexShrink: 1, zIndex: 1 },
   filter: { padding: 8, borderRadius: 24, borderWidth: 1, borderColor: SECONDARY_TEXT_COLOR + '33' },
 });

@@ -14,9 +14,11 @@ export const GridItem = memo(function GridItem({ item, transitionId }: GridItemP
   return (
     <View style={styles.tile}>
       <PyxoPicture name={item.name} image={item.Image} size={GRID_ITEM_WIDTH} transitionId={transitionId} />
-      <Text fontSize={13} fontWeight="bold" numberOfLines={2} style={styles.name}>
-        {item.name}
-      </Text>
+      <View style={styles.caption}>
+        <Text fontSize={13} fontWeight="bold" numberOfLines={2} style={styles.name}>
+          {item.name}
+        </Text>
+      </View>
     </View>
   );
 });
@@ -30,5 +32,7 @@ const styles = StyleSheet.create({
     borderColor: MEDIUM_LIGHT_GREY_COLOR,
     overflow: 'hidden',
   },
-  name: { textAlign: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  // Room for two lines, so the tiles of a row end level.
+  caption: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  name: { textAlign: 'center' },
 });

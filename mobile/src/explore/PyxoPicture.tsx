@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type StyleProp, type ImageStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { usePictureAddress } from '@/api/usePictureAddress';
 
 const APP_ICON = require('../../assets/images/icon.png');
@@ -8,25 +8,29 @@ export interface PyxoPictureProps {
   name: string;
   image?: string;
   size: number;
-  /** Links the grid tile's picture with the detail page's. */
+  /**
+   * The grid tile and the detail picture of a pyxo share it, so the picture can move between them.
+   * The move runs where Reanimated's shared-element transitions are switched on (native builds).
+   */
   transitionId?: string;
-  style?: StyleProp<ImageStyle>;
 }
 
 /** A pyxo's picture fitted whole into a square; the app icon while none is known. */
-export function PyxoPicture({ name, image, size, transitionId, style }: PyxoPictureProps) {
+export function PyxoPicture({ name, image, size, transitionId }: PyxoPictureProps) {
   const address = usePictureAddress(name, image);
+  const square = { width: size, height: size };
   return (
-    <Image
-      source={address ? { uri: address } : APP_ICON}
-      // Recycled list cells must not flash the previous pyxo's picture.
-      recyclingKey={name}
-      contentFit="contain"
-      transition={address ? 150 : 0}
-      style={[{ width: size, height: size }, style]}
-      nativeID={transitionId}
-      accessibilityIgnoresInvertColors
-      testID={address ? 'pyxo-picture' : 'pyxo-picture-placeholder'}
-    />
+    <Animated.View sharedTransitionTag={transitionId} style={square}>
+      <Image
+        source={address ? { uri: address } : APP_ICON}
+        // Recycled list cells must not flash the previous pyxo's picture.
+        recyclingKey={name}
+        contentFit="contain"
+        transition={address ? 150 : 0}
+        style={square}
+        accessibilityIgnoresInvertColors
+        testID={address ? 'pyxo-picture' : 'pyxo-picture-placeholder'}
+      />
+    </Animated.View>
   );
 }

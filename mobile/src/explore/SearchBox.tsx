@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { DEVICE_WIDTH, FONT_REGULAR, Icon, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR } from '@/ui';
+import { NO_INPUT_OUTLINE } from './inputOutline';
 import { collapsedSearchBoxWidth, searchBoxLeftMargin } from './searchBoxWidth';
 
 export interface SearchBoxProps {
@@ -64,7 +65,7 @@ export function SearchBox({ value, onChangeText, placeholder, iconButtons }: Sea
           selectionColor={ORANGE_COLOR}
           returnKeyType="search"
           accessibilityLabel="Search"
-          style={styles.input}
+          style={[styles.input, NO_INPUT_OUTLINE]}
           testID="search-input"
         />
       )}
