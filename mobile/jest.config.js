@@ -31,7 +31,12 @@ module.exports = {
       preset: 'jest-expo',
       rootDir: __dirname,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/api/requests.test.ts', '<rootDir>/dist'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/api/requests.test.ts',
+        '<rootDir>/src/api/assistantRequests.test.ts',
+        '<rootDir>/dist',
+      ],
       transformIgnorePatterns: [
         `/node_modules/(?!(${rnModules.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',

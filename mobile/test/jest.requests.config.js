@@ -4,7 +4,7 @@ module.exports = {
   displayName: 'requests',
   rootDir: '..',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/api/requests.test.ts'],
+  testMatch: ['<rootDir>/src/api/requests.test.ts', '<rootDir>/src/api/assistantRequests.test.ts'],
   setupFiles: ['<rootDir>/test/requestTestEnv.ts'],
   transform: {
     '\\.[jt]sx?$': [
