@@ -17,14 +17,20 @@ export function newAccount(dob = '1990-05-17'): Account {
   return { username: `@user_${tag}`, email: `user.${tag}@example.com`, password: 'correct-horse-9', dob };
 }
 
+export interface Session {
+  user: { username?: string; email: string; dob?: string; completedTutorial?: boolean };
+  token: string;
+}
+
 /** Registers through the server's own API, for journeys whose goal lies after registration. */
-export async function registerByApi(origin: string, account: Account): Promise<void> {
+export async function registerByApi(origin: string, account: Account): Promise<Session> {
   const response = await fetch(`${origin}/api/v2/user`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'pyxo-platform': 'android' },
     body: JSON.stringify(account),
   });
   if (!response.ok) throw new Error(`registration failed: ${response.status} ${await response.text()}`);
+  return (await response.json()) as Session;
 }
 
 /** The welcome page stays in the tree while faded out, so signed out also means no bottom bar. */

@@ -1,37 +1,17 @@
 import type { Page } from 'playwright-core';
+import { newAccount, registerByApi, type Account, type Session } from './account';
 
-export interface RegisteredUser {
-  user: { username?: string; email: string; dob?: string; completedTutorial?: boolean };
-  token: string;
+export interface RegisteredUser extends Session {
   password: string;
 }
 
-let counter = 0;
-
-/** A fresh account made through the API, for journeys whose goal lies past registration. */
+/** A fresh account made through the API, with its session. */
 export async function registerThroughApi(
   origin: string,
-  fields: Partial<{ username: string; email: string; dob: string; password: string }> = {},
+  fields: Partial<Account> = {},
 ): Promise<RegisteredUser> {
-  counter += 1;
-  const stamp = `${Date.now().toString(36)}${counter}`;
-  const body = {
-    username: `@tester${stamp}`,
-    email: `tester.${stamp}@example.com`,
-    dob: '1990-05-15',
-    password: 'correct horse battery staple',
-    ...fields,
-  };
-  const response = await fetch(`${origin}/api/v2/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'pyxo-platform': 'android' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json()) as { user?: RegisteredUser['user']; token?: string; error?: string };
-  if (!response.ok || !answer.user || !answer.token) {
-    throw new Error(`Registration failed (${response.status}): ${answer.error ?? 'no user'}`);
-  }
-  return { user: answer.user, token: answer.token, password: body.password };
+  const account = { ...newAccount(), ...fields };
+  return { ...(await registerByApi(origin, account)), password: account.password };
 }
 
 /**

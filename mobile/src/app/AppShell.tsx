@@ -17,12 +17,14 @@ import { fetchCalendarDates } from '@/api/readingRequests';
 import { clearSessionToken } from '@/api/sessionToken';
 import { showToast } from '@/api/showToast';
 import { removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
-import type { CategoryRecord, ListRecord, Pyxo, ReadingRecord, SubcategoryRecord, User } from '@/api/types';
+import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '@/api/types';
 import { updateUser } from '@/api/userRequests';
 import { useGridFilters } from '@/explore/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
 import { BLACK_COLOR, ModalPortalHost, Toast } from '@/ui';
 import { BottomBar } from './BottomBar';
+import { CalendarPage } from '@/calendar/CalendarPage';
+import type { CalendarDay } from '@/calendar/calendarRules';
 import { ComingSoonPage } from './ComingSoonPage';
 import { Page } from './Page';
 import { restoreUser } from './restoreUser';
@@ -78,7 +80,7 @@ export function AppShell({
   const [markers, setMarkers] = useState<{ astrology?: string; numerology?: string; western?: string }>({});
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [calendarRange, setCalendarRange] = useState<{ startDate?: string; endDate?: string }>({});
-  const [data, setData] = useState<ReadingRecord | undefined>();
+  const [data, setData] = useState<CalendarDay | undefined>();
   const [selectedDate, setSelectedDate] = useState(() => getDateString(new Date()));
   const [savedLists, setSavedLists] = useState<ListRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -278,8 +280,8 @@ export interface SharedPageState {
   categories: CategoryRecord[];
   startDate?: string;
   endDate?: string;
-  data: ReadingRecord | undefined;
-  setData(data: ReadingRecord | undefined): void;
+  data: CalendarDay | undefined;
+  setData(data: CalendarDay | undefined): void;
   selectedDate: string;
   setSelectedDate(date: string): void;
   savedLists: ListRecord[];
@@ -304,8 +306,19 @@ interface PageSwitchProps {
 }
 
 /** Exactly one page; those of later issues show as coming soon until they land. */
-function PageSwitch({ currentPage, user, setUser, onLogout, setProfileNavigation }: PageSwitchProps) {
+function PageSwitch({ shared, currentPage, user, setUser, onLogout, setProfileNavigation }: PageSwitchProps) {
   switch (currentPage) {
+    case Page.Calendar:
+      return (
+        <CalendarPage
+          data={shared.data}
+          setData={shared.setData}
+          selectedDate={shared.selectedDate}
+          setSelectedDate={shared.setSelectedDate}
+          startDate={shared.startDate}
+          endDate={shared.endDate}
+        />
+      );
     case Page.Profile:
       return (
         <ProfileNavigationContainer
@@ -318,7 +331,6 @@ function PageSwitch({ currentPage, user, setUser, onLogout, setProfileNavigation
       );
     case Page.Explore:
     case Page.Lists:
-    case Page.Calendar:
     case Page.Calculator:
     case Page.PYXO_CHAT:
     default:
