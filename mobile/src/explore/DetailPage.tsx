@@ -9,7 +9,7 @@ import { Podium } from '@/calculator/Podium';
 import { TOUR_END_MARKER, TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
 import { DARK_GREY_COLOR, DEVICE_WIDTH, Icon, LIGHT_GREY_COLOR, Text, Toast } from '@/ui';
 import { useExploreNavigation } from './ExploreNavigation';
-import type { FilterUpdate } from './exploreRoutes';
+import { EXPLORE_ROUTES, type FilterUpdate } from './exploreRoutes';
 import { FlipCard, type FlipCardHandle } from './FlipCard';
 import { formatDate } from './formatDate';
 import { InfoModal } from './InfoModal';
@@ -95,7 +95,12 @@ export function DetailPage({
       navigation.open(route);
     });
   };
-  const transitionId = getItemId(item, selectedCategories, selectedSubcategories, popularSelected);
+  // The same id as the tile that opened the page, so the picture moves from one to the other.
+  const openedFrom = navigation.getRootRouteNames().at(-2);
+  const transitionId =
+    openedFrom === EXPLORE_ROUTES.subcategories
+      ? getItemId(item, selectedCategories[0], selectedSubcategories ?? [], popularSelected)
+      : getItemId(item, undefined, undefined, popularSelected);
 
   return (
     <View style={styles.page}>
