@@ -55,6 +55,7 @@ function NewListForm({ onConfirm, email }: { onConfirm(list: ListRecord): void; 
         onSubmitEditing={() => void create()}
         returnKeyType="done"
         containerStyle={styles.field}
+        style={styles.fieldText}
         testID="new-list-input"
       />
       <Button
@@ -71,4 +72,6 @@ function NewListForm({ onConfirm, email }: { onConfirm(list: ListRecord): void; 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
   field: { height: 48 },
+  // The frame already shows the focus; a solid outline of no width replaces the browser's ring.
+  fieldText: { outlineStyle: 'solid', outlineWidth: 0 },
 });

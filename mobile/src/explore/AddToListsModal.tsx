@@ -5,6 +5,7 @@ import type { ListEntry, ListRecord, User } from '@/api/types';
 import { DARK_GREY_COLOR, Icon, MEDIUM_LIGHT_GREY_COLOR, Modal, ORANGE_COLOR, Text, Toast } from '@/ui';
 import { AddListModal } from './AddListModal';
 import { useLatest } from './useLatest';
+import { listTitle } from '@/lists/listRules';
 import { countAfterSave, memberListIds, pyxoCountText, savedMembership } from './listMembership';
 
 export interface AddToListsModalProps {
@@ -90,7 +91,7 @@ export function AddToListsModal({ item, lists, setLists, user, visible, onClose 
               <Pressable
                 key={list.id}
                 accessibilityRole="button"
-                accessibilityLabel={list.title}
+                accessibilityLabel={listTitle(list)}
                 accessibilityState={{ selected: isChosen }}
                 onPress={() => toggle(list.id)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -104,7 +105,7 @@ export function AddToListsModal({ item, lists, setLists, user, visible, onClose 
                 />
                 <View style={styles.box}>
                   <Text numberOfLines={1} style={styles.title}>
-                    {list.title}
+                    {listTitle(list)}
                   </Text>
                   <Text fontSize={14} style={styles.count}>
                     {pyxoCountText(count)}

@@ -177,6 +177,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: LIGHT_GREY_COLOR,
     paddingVertical: 4,
+    // A solid outline of no width replaces the browser's focus ring, which would box the entry.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   empty: {
     flex: 1,

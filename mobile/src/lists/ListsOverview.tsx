@@ -241,6 +241,14 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingBottom: 80 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  renameField: { flex: 1 },
-  renameText: { fontSize: 14, textAlign: 'left', color: LIGHT_GREY_COLOR, paddingVertical: 4 },
+  renameField: { flex: 1, borderBottomWidth: 1, borderBottomColor: ORANGE_COLOR },
+  renameText: {
+    fontSize: 14,
+    textAlign: 'left',
+    color: LIGHT_GREY_COLOR,
+    paddingVertical: 4,
+    // A solid outline of no width replaces the browser's focus ring, which would box the entry.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
