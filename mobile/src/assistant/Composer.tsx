@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
 import {
   BLACK_COLOR,
-  FONT_REGULAR,
-  Icon,
   LIGHT_GREY_COLOR,
   MEDIUM_GREY_COLOR,
   ORANGE_COLOR,
   PLACEHOLDER_COLOR,
   WHITE_COLOR,
-} from '@/ui';
+} from '@/ui/colors';
+import { FONT_REGULAR } from '@/ui/fonts';
+import { Icon } from '@/ui/Icon';
 
 export interface ComposerProps {
   isTyping: boolean;

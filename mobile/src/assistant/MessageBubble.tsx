@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { BLACK_COLOR, DARK_GREY_COLOR, LIGHT_GREY_COLOR, ORANGE_COLOR } from '@/ui';
+import { BLACK_COLOR, DARK_GREY_COLOR, LIGHT_GREY_COLOR, ORANGE_COLOR } from '@/ui/colors';
 import type { ChatMessage } from './chatMessages';
 import { AI_ASSISTANT_ID } from './chatMessages';
 import type { FormValues } from './formValues';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useUser } from '@/account/UserProvider';
 import { showToast } from '@/api/showToast';
-import { BLACK_COLOR } from '@/ui';
+import { BLACK_COLOR } from '@/ui/colors';
 import { useAIAssistant } from './AIAssistantProvider';
 import { buildChatMessages, isAvatarShown } from './chatMessages';
 import { Composer } from './Composer';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { MEDIUM_GREY_COLOR } from '@/ui';
+import { MEDIUM_GREY_COLOR } from '@/ui/colors';
 
 const BAR_COLOR = '#3a3a3d';
 

@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Logo } from '@/account/Logo';
-import { ORANGE_COLOR, ProfileLinkListItem, SEPARATOR_BORDER_COLOR, Text } from '@/ui';
+import { ORANGE_COLOR, SEPARATOR_BORDER_COLOR } from '@/ui/colors';
+import { ProfileLinkListItem } from '@/ui/ProfileLinkListItem';
+import { Text } from '@/ui/Text';
 import { loadAssistantCatalogue, type AssistantEntry } from './assistantCatalogue';
 
 export interface PyxoAiSplashPageProps {

@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { NAVIGATION_CONTROLLER_THEME } from '@/ui';
+import { NAVIGATION_CONTROLLER_THEME } from '@/ui/theme';
 import { AIAssistantProvider } from './AIAssistantProvider';
 import { AI_PAGES, assistantTitle, type ChatStackParams } from './aiPages';
 import { MessagePage } from './MessagePage';
