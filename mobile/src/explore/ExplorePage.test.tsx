@@ -207,6 +207,44 @@ describe('ExplorePage', () => {
     expect(screen.queryByRole('button', { name: 'Denim' })).toBeNull();
   });
 
+  it('returns to the subcategory screen with nothing selected and an empty search after going back', async () => {
+    await showExplore();
+    await fireEvent(screen.getByRole('button', { name: 'Clothing' }), 'longPress');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Hats' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'nik');
+    await fireEvent.press(screen.getByTestId('grid-back-button'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    await fireEvent(screen.getByRole('button', { name: 'Clothing' }), 'longPress');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('search-box')).toHaveTextContent(/Pyxo it!/);
+    expect(screen.getByRole('button', { name: 'Hats' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(2);
+    expect('subcategoryArr' in lastQuery()).toBe(false);
+  });
+
+  it('keeps showing the category results when its subcategory list cannot be loaded', async () => {
+    fetchSubcategoriesMock.mockResolvedValue(undefined);
+    await showExplore();
+    await fireEvent(screen.getByRole('button', { name: 'Clothing' }), 'longPress');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('subcategory-bar-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Denim' })).toBeNull();
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(2);
+  });
+
   it('opens a pressed pyxo with its founding date and goes back keeping the selection', async () => {
     const onSelectedItem = jest.fn();
     await showExplore({ onSelectedItem });
