@@ -23,6 +23,7 @@ import { useGridFilters } from '@/explore/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
 import { BLACK_COLOR, ModalPortalHost, Toast } from '@/ui';
 import { BottomBar } from './BottomBar';
+import { CalculatorPage } from '@/calculator/CalculatorPage';
 import { CalendarPage } from '@/calendar/CalendarPage';
 import type { CalendarDay } from '@/calendar/calendarRules';
 import { ComingSoonPage } from './ComingSoonPage';
@@ -329,9 +330,10 @@ function PageSwitch({ shared, currentPage, user, setUser, onLogout, setProfileNa
           renderListsPage={() => <ComingSoonPage name={Page.Lists} />}
         />
       );
+    case Page.Calculator:
+      return <CalculatorPage user={user} />;
     case Page.Explore:
     case Page.Lists:
-    case Page.Calculator:
     case Page.PYXO_CHAT:
     default:
       return <ComingSoonPage name={currentPage} />;
