@@ -66,7 +66,12 @@ export function ListsPage({
             {({ route }) => (
               <ListDetail
                 stack={stack}
-                list={stack.openList ?? route.params.list}
+                // While the screen slides away after going back, it shows the list's latest version.
+                list={
+                  stack.openList ??
+                  savedLists.find((list) => list.id === route.params.list.id) ??
+                  route.params.list
+                }
                 setSelectedItem={setSelectedItem}
                 setCurrentPage={setCurrentPage}
               />
