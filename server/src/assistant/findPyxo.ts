@@ -18,19 +18,26 @@ function likeLiteral(text: string): string {
 }
 
 /**
- * The catalogue's pyxo of that name, ignoring case: an exact name first, then one that begins with
- * it, then one that contains it; popular pyxos before others, shorter names before longer.
+ * The catalogue's pyxo of that name, ignoring case: an exact name first, then one of the preferred
+ * categories that contains it, then one that begins with it, then any that contains it; popular
+ * pyxos before others, shorter names before longer.
  */
-export async function findPyxo(db: Db, name: string): Promise<PyxoMatch | undefined> {
+export async function findPyxo(
+  db: Db,
+  name: string,
+  preferredCategories: readonly string[] = [],
+): Promise<PyxoMatch | undefined> {
   const wanted = name.trim();
   if (wanted === '') return undefined;
   const literal = likeLiteral(wanted);
+  const isPreferred =
+    preferredCategories.length === 0 ? sql`0` : sql`category in (${sql.join([...preferredCategories])})`;
   const row = await db
     .selectFrom('pyxos')
     .select(['name', 'category', 'subcategory', 'year_founded', 'astrology', 'numerology', 'western'])
     .where(sql<boolean>`name like ${`%${literal}%`} escape '\\'`)
     .orderBy(
-      sql`case when name = ${wanted} collate nocase then 0 when name like ${`${literal}%`} escape '\\' then 1 else 2 end`,
+      sql`case when name = ${wanted} collate nocase then 0 when ${isPreferred} then 1 when name like ${`${literal}%`} escape '\\' then 2 else 3 end`,
     )
     .orderBy('is_popular', 'desc')
     .orderBy(sql`length(name)`)

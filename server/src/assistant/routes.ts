@@ -77,7 +77,7 @@ export async function assistantRoutes(app: FastifyInstance, options: AssistantRo
           hasStarted: stored !== undefined,
         },
         stored ?? {},
-        { findPyxo: (pyxoName) => findPyxo(db, pyxoName) },
+        { findPyxo: (pyxoName, preferred) => findPyxo(db, pyxoName, preferred) },
       );
       await saveConversation(db, sessionId, request.params.name, answer.state, now().getTime());
       return reply.type('text/plain; charset=utf-8').send(answer.text);

@@ -15,6 +15,15 @@ import { birthMarkers, findDate, type Markers } from './userMarkers';
 /** The app recognises this assistant's menu by this phrase: keep it in every menu reply. */
 const MENU_QUESTION = 'What would you like to do today?';
 const WINDOW_DAYS = 30;
+/** Catalogue categories a traveller means first when a name is only part-matched. */
+const TRAVEL_CATEGORIES = [
+  'Cities',
+  'US States',
+  'Landmarks',
+  'Hotels & Travel',
+  'Airlines',
+  'Museums & Culture',
+];
 
 type Element = (typeof SIGN_READINGS)[WesternSign]['element'];
 
@@ -99,7 +108,7 @@ function askDestination(): AssistantReply {
 }
 
 async function destination(user: Markers, name: string, tools: AssistantTools): Promise<AssistantReply> {
-  const pyxo = await tools.findPyxo(name);
+  const pyxo = await tools.findPyxo(name, TRAVEL_CATEGORIES);
   if (!pyxo) {
     return {
       text: reply(

@@ -25,7 +25,8 @@ export interface AssistantReply {
 }
 
 export interface AssistantTools {
-  findPyxo(name: string): Promise<PyxoMatch | undefined>;
+  /** A pyxo by name; a name part-matched in one of the preferred categories wins over others. */
+  findPyxo(name: string, preferredCategories?: readonly string[]): Promise<PyxoMatch | undefined>;
 }
 
 export type Assistant = (
