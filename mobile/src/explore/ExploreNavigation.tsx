@@ -16,7 +16,7 @@ type ContainerRef = NavigationContainerRefWithCurrent<ExploreStackParams>;
  * The stack's operations through its container, so that they still work from a screen that has
  * just been closed (the detail page's jumps finish after it is gone).
  */
-export function createExploreNavigation(ref: ContainerRef): ExploreNavigation {
+function createExploreNavigation(ref: ContainerRef): ExploreNavigation {
   const state = () => (ref.isReady() ? ref.getRootState() : undefined);
   return {
     canGoBack: () => ref.isReady() && ref.canGoBack(),
@@ -34,17 +34,21 @@ export function createExploreNavigation(ref: ContainerRef): ExploreNavigation {
   };
 }
 
+/** The operations of the stack whose container holds `ref`. */
+export function useExploreStack(ref: ContainerRef): ExploreNavigation {
+  return useMemo(() => createExploreNavigation(ref), [ref]);
+}
+
 const ExploreNavigationContext = createContext<ExploreNavigation | undefined>(undefined);
 
 export function ExploreNavigationProvider({
-  navigationRef,
+  navigation,
   children,
 }: {
-  navigationRef: ContainerRef;
+  navigation: ExploreNavigation;
   children: ReactNode;
 }) {
-  const value = useMemo(() => createExploreNavigation(navigationRef), [navigationRef]);
-  return <ExploreNavigationContext.Provider value={value}>{children}</ExploreNavigationContext.Provider>;
+  return <ExploreNavigationContext.Provider value={navigation}>{children}</ExploreNavigationContext.Provider>;
 }
 
 export function useExploreNavigation(): ExploreNavigation {

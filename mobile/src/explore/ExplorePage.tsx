@@ -14,14 +14,13 @@ import type { StackHandle } from '@/app/selectPage';
 import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
 import { CategoriesGridPage } from './CategoriesGridPage';
 import { DetailPage } from './DetailPage';
-import { createExploreNavigation, ExploreNavigationProvider } from './ExploreNavigation';
+import { ExploreNavigationProvider, useExploreStack } from './ExploreNavigation';
 import { EXPLORE_ROUTES, type ExploreStackParams, type FilterUpdate, isExploreRoute } from './exploreRoutes';
 import { FilterModal } from './FilterModal';
 import { friendlyFilterFor, isFriendly as isFriendlyFilter } from './friendlyShortcut';
 import { useGridFilters } from './GridFiltersProvider';
 import { GridHeader } from './GridHeader';
 import { SubcategoryGridPage } from './SubcategoryGridPage';
-import { useLatest } from './useLatest';
 
 export interface ExplorePageProps {
   birthday: Date;
@@ -67,6 +66,7 @@ export function ExplorePage(props: ExplorePageProps) {
   const filters = useGridFilters();
   const { astrology, setAstrology, clearFilters, setSelectedCategories, setSelectedSubcategories } = filters;
   const navigationRef = useNavigationContainerRef<ExploreStackParams>();
+  const stack = useExploreStack(navigationRef);
   const [isStackReady, setStackReady] = useState(false);
   const [isFilterOpen, setFilterOpen] = useState(false);
 
@@ -100,26 +100,24 @@ export function ExplorePage(props: ExplorePageProps) {
   // Closing the panel may first open the screen that shows the new selection.
   const closeFilters = useCallback(
     (routeName?: string) => {
-      if (isExploreRoute(routeName)) createExploreNavigation(navigationRef).open(routeName);
+      if (isExploreRoute(routeName)) stack.open(routeName);
       setFilterOpen(false);
     },
-    [navigationRef],
+    [stack],
   );
 
   const onReady = () => {
     setStackReady(true);
-    setNavigation(createExploreNavigation(navigationRef));
+    setNavigation(stack);
   };
 
   // The other ways into a detail page: a saved list, or the tour clearing the selection.
-  const latestSelected = useLatest(selectedItem);
   useEffect(() => {
     if (!isStackReady) return;
-    const navigation = createExploreNavigation(navigationRef);
-    const isDetailOnTop = navigation.topRoute() === EXPLORE_ROUTES.detail;
-    if (latestSelected.current && !isDetailOnTop) navigation.open(EXPLORE_ROUTES.detail);
-    else if (!latestSelected.current && isDetailOnTop && navigation.canGoBack()) navigation.goBack();
-  }, [selectedItem, isStackReady, navigationRef, latestSelected]);
+    const isDetailOnTop = stack.topRoute() === EXPLORE_ROUTES.detail;
+    if (selectedItem && !isDetailOnTop) stack.open(EXPLORE_ROUTES.detail);
+    else if (!selectedItem && isDetailOnTop && stack.canGoBack()) stack.goBack();
+  }, [selectedItem, isStackReady, stack]);
 
   if (!isReady) return null;
   const header = (search: string, setSearch: (text: string) => void, onBack?: () => void) => (
@@ -145,7 +143,7 @@ export function ExplorePage(props: ExplorePageProps) {
     />
   );
   const leaveSubcategories = () => {
-    createExploreNavigation(navigationRef).goBack();
+    stack.goBack();
     setSelectedSubcategories(undefined);
     filters.setSubcategoriesSearch('');
   };
@@ -160,7 +158,7 @@ export function ExplorePage(props: ExplorePageProps) {
           onReady={onReady}
           onStateChange={saveNavigationState}
         >
-          <ExploreNavigationProvider navigationRef={navigationRef}>
+          <ExploreNavigationProvider navigation={stack}>
             <Stack.Navigator
               initialRouteName={EXPLORE_ROUTES.categories}
               screenOptions={{ headerShown: false }}
