@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NewUserPage } from '@/account/NewUserPage';
@@ -22,10 +23,12 @@ import { updateUser } from '@/api/userRequests';
 import { useGridFilters } from '@/explore/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
 import { BLACK_COLOR, ModalPortalHost, Toast } from '@/ui';
-import { BottomBar } from './BottomBar';
 import { CalculatorPage } from '@/calculator/CalculatorPage';
 import { CalendarPage } from '@/calendar/CalendarPage';
 import type { CalendarDay } from '@/calendar/calendarRules';
+import { ExplorePage } from '@/explore/ExplorePage';
+import { ListsPage, type ListsPageProps } from '@/lists/ListsPage';
+import { BottomBar } from './BottomBar';
 import { ComingSoonPage } from './ComingSoonPage';
 import { Page } from './Page';
 import { restoreUser } from './restoreUser';
@@ -87,6 +90,8 @@ export function AppShell({
   const [loading, setLoading] = useState(true);
   const [selectedItem, setSelectedItem] = useState<Pyxo | undefined>();
   const [subcategories, setSubcategories] = useState<SubcategoryRecord[]>([]);
+  const [initialState, setInitialState] = useState<NavigationState | undefined>();
+  const [isReady, setIsReady] = useState(false);
   const [navigation, setNavigation] = useState<StackHandle | undefined>();
   const [welcomeDue, setWelcomeDue] = useState(false);
   const [tutorialStarted, setTutorialStarted] = useState(false);
@@ -233,6 +238,10 @@ export function AppShell({
     setSelectedItem,
     subcategories,
     setSubcategories,
+    initialState,
+    setInitialState,
+    isReady,
+    setIsReady,
     setNavigation,
   };
 
@@ -245,6 +254,7 @@ export function AppShell({
             <PageSwitch
               shared={shared}
               currentPage={currentPage}
+              setCurrentPage={setCurrentPage}
               user={user}
               setUser={setUser}
               onLogout={onLogout}
@@ -293,13 +303,17 @@ export interface SharedPageState {
   setSelectedItem(item: Pyxo | undefined): void;
   subcategories: SubcategoryRecord[];
   setSubcategories(list: SubcategoryRecord[]): void;
+  initialState: NavigationState | undefined;
+  setInitialState(state: NavigationState | undefined): void;
+  isReady: boolean;
+  setIsReady(isReady: boolean): void;
   setNavigation(navigation: StackHandle): void;
 }
 
 interface PageSwitchProps {
-  /** The inputs of the pages that later issues bring. */
   shared: SharedPageState;
   currentPage: Page;
+  setCurrentPage(page: Page): void;
   user: User;
   setUser(user: User): void;
   onLogout(): void;
@@ -307,7 +321,25 @@ interface PageSwitchProps {
 }
 
 /** Exactly one page; those of later issues show as coming soon until they land. */
-function PageSwitch({ shared, currentPage, user, setUser, onLogout, setProfileNavigation }: PageSwitchProps) {
+function PageSwitch({
+  shared,
+  currentPage,
+  setCurrentPage,
+  user,
+  setUser,
+  onLogout,
+  setProfileNavigation,
+}: PageSwitchProps) {
+  // The Lists page stands on its own and inside the Profile stack, with the same inputs.
+  const listPageProps: ListsPageProps = {
+    fetchData: shared.fetchData,
+    savedLists: shared.savedLists,
+    setSavedLists: shared.setSavedLists,
+    setSelectedItem: shared.setSelectedItem,
+    setCurrentPage,
+    user,
+    loading: shared.loading,
+  };
   switch (currentPage) {
     case Page.Calendar:
       return (
@@ -327,13 +359,36 @@ function PageSwitch({ shared, currentPage, user, setUser, onLogout, setProfileNa
           setUser={setUser}
           onLogout={onLogout}
           setProfileNavigation={setProfileNavigation}
-          renderListsPage={() => <ComingSoonPage name={Page.Lists} />}
+          renderListsPage={() => <ListsPage {...listPageProps} />}
         />
       );
     case Page.Calculator:
       return <CalculatorPage user={user} />;
     case Page.Explore:
+      return (
+        <ExplorePage
+          birthday={shared.birthday}
+          setBirthday={shared.setBirthday}
+          categories={shared.categories}
+          initialState={shared.initialState}
+          setInitialState={shared.setInitialState}
+          isReady={shared.isReady}
+          setIsReady={shared.setIsReady}
+          selectedItem={shared.selectedItem}
+          setSelectedItem={shared.setSelectedItem}
+          subcategories={shared.subcategories}
+          setSubcategories={shared.setSubcategories}
+          setNavigation={shared.setNavigation}
+          user={user}
+          setUser={setUser}
+          userChineseSign={shared.markers.astrology}
+          userNumerology={shared.markers.numerology}
+          lists={shared.savedLists}
+          setLists={shared.setSavedLists}
+        />
+      );
     case Page.Lists:
+      return <ListsPage {...listPageProps} />;
     case Page.PYXO_CHAT:
     default:
       return <ComingSoonPage name={currentPage} />;
