@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     color: LIGHT_GREY_COLOR,
     fontFamily: FONT_REGULAR,
     fontSize: 16,
+    // The web's focus ring would frame the field; a zero-width solid outline draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   send: { width: 44, height: 44, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
