@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+import { registerThroughApi, storeSession } from '../src/accounts';
+import { eventually } from '../src/eventually';
+import { journey } from '../src/journey';
+import { openApp } from '../src/openApp';
+
+journey('browsing the catalogue', (context) => {
+  it('finds a pyxo by name, reads its founding date and jumps to the grid of its enemies', async () => {
+    const { browser, server } = context();
+    const account = await registerThroughApi(server.origin);
+    const { page, errors } = await openApp(browser, server.origin);
+    await storeSession(page, account);
+    await page.reload();
+    await page.getByTestId('skip-tutorial-btn').click();
+
+    const tiles = page.locator('[data-testid="grid-item"]:visible');
+    await tiles.first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.keyboard.type('chelsea');
+    const names = await eventually(
+      () => tiles.allInnerTexts(),
+      (texts) => texts.length === 1,
+    );
+    assert.deepEqual(names, ['Chelsea FC']);
+
+    await tiles.first().click();
+    await page.getByText('March 10, 1905').waitFor();
+    assert.ok(await page.getByTestId('podium').isVisible());
+
+    await page.getByTestId('detail-name-row').click();
+    await page.getByText('Enemy Signs:').waitFor();
+    const query = page.waitForResponse((response) => response.url().endsWith('/api/v2/data'));
+    await page.getByTestId('info-row-enemy').click();
+    await page.getByTestId('category-bar').waitFor();
+    assert.equal(await page.getByTestId('detail-name-row').count(), 0);
+
+    // Snake's enemy is the Pig: every tile now shown was founded in a Pig year.
+    const answer = await query;
+    const body = JSON.parse(answer.request().postData() ?? '{}') as { filters: { astrologyArr: string[] } };
+    assert.deepEqual(body.filters.astrologyArr, ['Pig']);
+    const records = (await answer.json()) as { astrology: string }[];
+    assert.ok(records.length > 0 && records.every((record) => record.astrology === 'Pig'));
+
+    await page.screenshot({ path: 'screenshots/explore-browse.png' });
+    assert.deepEqual(errors, []);
+  });
+
+  it('narrows a category to its subcategories with a long press', async () => {
+    const { browser, server } = context();
+    const account = await registerThroughApi(server.origin);
+    const { page, errors } = await openApp(browser, server.origin);
+    await storeSession(page, account);
+    await page.reload();
+    await page.getByTestId('skip-tutorial-btn').click();
+
+    await page.getByTestId('category-Clothing').click({ delay: 900 });
+    await page.getByTestId('grid-back-button').waitFor();
+    await page.getByTestId('subcategory-bar').getByRole('button').first().waitFor();
+    const tiles = page.locator('[data-testid="grid-item"]:visible');
+    await tiles.first().waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('grid-back-button').click();
+    await page.getByTestId('grid-back-button').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+});
