@@ -23,6 +23,7 @@ import { updateUser } from '@/api/userRequests';
 import { useGridFilters } from '@/explore/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
 import { BLACK_COLOR, ModalPortalHost, Toast } from '@/ui';
+import { PyxoChatNavigationContainer } from '@/assistant/PyxoChatNavigationContainer';
 import { CalculatorPage } from '@/calculator/CalculatorPage';
 import { CalendarPage } from '@/calendar/CalendarPage';
 import type { CalendarDay } from '@/calendar/calendarRules';
@@ -390,6 +391,7 @@ function PageSwitch({
     case Page.Lists:
       return <ListsPage {...listPageProps} />;
     case Page.PYXO_CHAT:
+      return <PyxoChatNavigationContainer />;
     default:
       return <ComingSoonPage name={currentPage} />;
   }

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { getDayOfYear, isValidDate, parseDate } from '@/api/dates';
 import { getItemId } from '@/api/pictures';
-import { showToast } from '@/api/showToast';
 import type { ListRecord, Pyxo, User } from '@/api/types';
 import { Podium } from '@/calculator/Podium';
 import { TOUR_END_MARKER, TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
@@ -12,6 +11,7 @@ import { useExploreNavigation } from './ExploreNavigation';
 import { EXPLORE_ROUTES, type FilterUpdate } from './exploreRoutes';
 import { FlipCard, type FlipCardHandle } from './FlipCard';
 import { formatDate } from './formatDate';
+import { AddToListsModal } from './AddToListsModal';
 import { InfoModal } from './InfoModal';
 import { type InfoJump, planJump } from './infoRows';
 import { PyxoPicture } from './PyxoPicture';
@@ -67,6 +67,9 @@ function useDetailTourSteps(
 /** One pyxo: its picture card, name, podium and founding date. */
 export function DetailPage({
   item,
+  lists,
+  setLists,
+  user,
   popularSelected,
   selectedCategories,
   selectedSubcategories,
@@ -76,6 +79,7 @@ export function DetailPage({
   const navigation = useExploreNavigation();
   const card = useRef<FlipCardHandle>(null);
   const [isInfoOpen, setInfoOpen] = useState(false);
+  const [isListsOpen, setListsOpen] = useState(false);
   const [isLaidOut, setLaidOut] = useState(false);
   const { name, Image, notes, astrology, numerology, western, yearFounded } = item;
 
@@ -119,7 +123,7 @@ export function DetailPage({
           <View style={styles.headerButtons} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Go back"
+              accessibilityLabel="Back"
               onPress={navigation.goBack}
               style={styles.circle}
               testID="detail-back-button"
@@ -129,8 +133,8 @@ export function DetailPage({
             <TourTarget step={TOUR_STEPS.bookmark}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Save to lists"
-                onPress={() => showToast('Lists are coming soon', { type: 'info' })}
+                accessibilityLabel="Bookmark"
+                onPress={() => setListsOpen(true)}
                 style={styles.circle}
                 testID="bookmark-button"
               >
@@ -182,6 +186,14 @@ export function DetailPage({
         visible={isInfoOpen}
         onClose={() => setInfoOpen(false)}
         onConfirm={jump}
+      />
+      <AddToListsModal
+        item={{ name, astrology, yearFounded }}
+        lists={lists}
+        setLists={setLists}
+        user={user}
+        visible={isListsOpen}
+        onClose={() => setListsOpen(false)}
       />
       <Toast />
     </View>

@@ -4,7 +4,6 @@ import { Button } from 'react-native';
 import { fetchSavedBirthdates } from '@/api/birthdateRequests';
 import { fetchData, fetchSubcategories } from '@/api/catalogueRequests';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
-import { showToast } from '@/api/showToast';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CatalogueQuery } from '@/api/types';
 import type { StackHandle } from '@/app/selectPage';
@@ -200,7 +199,7 @@ describe('ExplorePage', () => {
     });
     expect(lastQuery().subcategoryArr).toEqual(['Hats', 'Denim']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -292,10 +291,10 @@ describe('ExplorePage', () => {
     expect(screen.getByTestId('grid-back-button')).toBeOnTheScreen();
   });
 
-  it('answers the bookmark with a notice while lists cannot be edited here', async () => {
+  it('opens the lists sheet from the bookmark', async () => {
     await showExplore({ initialItem: APPLE });
-    await fireEvent.press(screen.getByRole('button', { name: 'Save to lists' }));
-    expect(showToast).toHaveBeenCalledWith('Lists are coming soon', { type: 'info' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    expect(await screen.findByText('Add to List')).toBeOnTheScreen();
   });
 
   it('reports a handle that tells where the stack stands', async () => {

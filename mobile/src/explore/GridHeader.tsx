@@ -104,7 +104,7 @@ export function GridHeader({
           size={34}
           color={LIGHT_GREY_COLOR}
           onPress={onBack}
-          accessibilityLabel="Go back"
+          accessibilityLabel="Back"
           testID="grid-back-button"
         />
       )}
