@@ -1,18 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
+import { MONTH_NAMES } from '@/ui/monthGrid';
 /** A founding date as shown: a bare year unchanged, a full date as "February 9, 2004". */
 export function formatDate(text: string): string {
   const trimmed = text.trim();
@@ -24,5 +10,5 @@ export function formatDate(text: string): string {
   const [year, month, day] = separator === '-' ? parts : [parts[2], parts[0], parts[1]];
   if (parts.length !== 3 || !(month >= 1 && month <= 12) || !(day >= 1) || !Number.isFinite(year))
     return date;
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
+  return `${MONTH_NAMES[month - 1]} ${day}, ${year}`;
 }

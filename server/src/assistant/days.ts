@@ -1,21 +1,7 @@
-import { formatCalendarDate, type CalendarDate } from '../markers';
+import { formatCalendarDate, MONTH_NAMES, type CalendarDate } from '../markers';
 
 const DAY_MS = 86_400_000;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function toUtc({ year, month, day }: CalendarDate): Date {
   const date = new Date(Date.UTC(2000, month - 1, day));
@@ -30,7 +16,7 @@ export function addDays(date: CalendarDate, count: number): CalendarDate {
 
 /** "Tuesday, March 3, 2026". */
 export function longDate(date: CalendarDate): string {
-  return `${WEEKDAYS[toUtc(date).getUTCDay()]}, ${MONTHS[date.month - 1]} ${date.day}, ${date.year}`;
+  return `${WEEKDAYS[toUtc(date).getUTCDay()]}, ${MONTH_NAMES[date.month - 1]} ${date.day}, ${date.year}`;
 }
 
 export function todayOf(now: Date): CalendarDate {

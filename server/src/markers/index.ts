@@ -1,4 +1,10 @@
-export { parseCalendarDate, formatCalendarDate, daysInMonth, type CalendarDate } from './calendarDate';
+export {
+  parseCalendarDate,
+  formatCalendarDate,
+  daysInMonth,
+  MONTH_NAMES,
+  type CalendarDate,
+} from './calendarDate';
 export { lifePath } from './lifePath';
 export { westernSign } from './westernSign';
 export { chineseAnimal, animalOfChineseYearStartingIn } from './chineseAnimal';

@@ -1,5 +1,5 @@
 import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS, type ChineseSign } from '@/energy/signTables';
-import { animalOfChineseYearStartingIn } from '../../markers';
+import { animalOfChineseYearStartingIn, MONTH_NAMES } from '../../markers';
 import { ANIMAL_READINGS } from './animals';
 import { BORN_DAY_READINGS } from './bornDays';
 import { isOneOf } from './isOneOf';
@@ -71,23 +71,8 @@ function chineseSlides(animal: ChineseSign): Record<string, string> {
   };
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function monthDay([month, day]: readonly [number, number]): string {
-  return `${MONTHS[month - 1]} ${day}`;
+  return `${MONTH_NAMES[month - 1]} ${day}`;
 }
 
 function westernSlides(sign: keyof typeof SIGN_READINGS): Record<string, string> {
