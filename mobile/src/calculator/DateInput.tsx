@@ -26,6 +26,7 @@ import {
 } from './savedBirthdateRules';
 import { SavedBirthdatesModal } from './SavedBirthdatesModal';
 import { useSavedBirthdates } from './useSavedBirthdates';
+import { NO_INPUT_OUTLINE } from '@/ui/inputOutline';
 
 export interface DateInputProps {
   date?: Date | null;
@@ -383,7 +384,7 @@ const styles = StyleSheet.create({
     color: WHITE_COLOR,
     fontSize: 14,
     fontFamily: FONT_REGULAR,
-    outlineWidth: 0,
+    ...NO_INPUT_OUTLINE,
   },
   plainText: { lineHeight: 44 },
   placeholder: { color: PLACEHOLDER_COLOR },

@@ -17,6 +17,7 @@ import {
 import { FONT_REGULAR } from '@/ui/fonts';
 import { Text } from '@/ui/Text';
 import { DialogButtonRow } from './DialogButtonRow';
+import { NO_INPUT_OUTLINE } from '@/ui/inputOutline';
 
 export interface NameInputModalProps {
   /** The date text the name is for, shown as the entry's placeholder. */
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     color: LIGHT_GREY_COLOR,
     textAlign: 'center',
     paddingHorizontal: 16,
-    // The browser's focus ring would box the entry inside the dialog; the caret shows the focus.
-    outlineWidth: 0,
+    // The caret shows the focus.
+    ...NO_INPUT_OUTLINE,
   },
 });

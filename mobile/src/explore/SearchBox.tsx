@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { DEVICE_WIDTH, FONT_REGULAR, Icon, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR } from '@/ui';
-import { NO_INPUT_OUTLINE } from './inputOutline';
+import { NO_INPUT_OUTLINE } from '@/ui/inputOutline';
 import { collapsedSearchBoxWidth, searchBoxLeftMargin } from './searchBoxWidth';
 
 export interface SearchBoxProps {

@@ -20,6 +20,7 @@ import type { ListsNavigation } from './listsRoutes';
 import { SwipeableRow } from './SwipeableRow';
 import type { ListsStack } from './useListsStack';
 import { useSwipedRows } from './useSwipedRows';
+import { NO_INPUT_OUTLINE } from '@/ui/inputOutline';
 
 export interface ListsOverviewProps {
   stack: ListsStack;
@@ -247,8 +248,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     color: LIGHT_GREY_COLOR,
     paddingVertical: 4,
-    // A solid outline of no width replaces the browser's focus ring, which would box the entry.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_INPUT_OUTLINE,
   },
 });

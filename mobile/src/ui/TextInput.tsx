@@ -17,6 +17,7 @@ import {
 import { FONT_REGULAR } from './fonts';
 import { FormField } from './FormField';
 import { withAtStart } from './withAtStart';
+import { NO_INPUT_OUTLINE } from './inputOutline';
 
 /** Boxed when absent. */
 export type TextInputType = 'underline' | 'none';
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     color: LIGHT_GREY_COLOR,
     fontFamily: FONT_REGULAR,
     paddingVertical: 8,
-    // The web draws its own focus ring; the frame's border already shows focus.
-    outlineWidth: 0,
+    // The frame's border already shows focus.
+    ...NO_INPUT_OUTLINE,
   },
   boxedText: { fontSize: 16, textAlign: 'left' },
   largeText: { fontSize: 24, textAlign: 'center' },
