@@ -4,3 +4,5 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view's native module does not exist under Jest either; no test looks inside a web page.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -3,8 +3,6 @@ import type { User } from '@/api/types';
 import { ProfileLinkList } from './ProfileLinkList';
 import { PROFILE_PAGES, type ProfilePage } from './profileLinks';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const user: User = { email: 'ada@example.com', username: '@ada', completedTutorial: true };
 
 async function press(name: ProfilePage) {

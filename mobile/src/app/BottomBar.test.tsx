@@ -5,7 +5,6 @@ import { TOUR_STEPS, TourOverlayProvider, TourProvider, useTour, type TooltipPro
 import { BottomBar } from './BottomBar';
 import { Page } from './Page';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 let mockFeatures: string[] = [];
 jest.mock('@/account/UserProvider', () => ({
   useUser: () => ({ hasFeature: (name: string) => mockFeatures.includes(name) }),

@@ -3,7 +3,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CalendarBar, type CalendarBarProps } from './CalendarBar';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The loading mark's picture is not in the repository yet; the strip does not use the mark.
 jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
 

@@ -10,7 +10,6 @@ import { CalendarTestProviders } from './CalendarTestProviders';
 import type { CalendarDay } from './calendarRules';
 
 // The shared controls' index loads the web view, whose native half does not exist under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The loading mark's picture is not in the repository yet; a plain stand-in keeps its test id.
 jest.mock('@/ui/ActivityIndicator', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -8,7 +8,6 @@ import { ModalPortalHost } from '@/ui';
 import { AddListModal } from './AddListModal';
 
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/api/listRequests');
 jest.mock('@/api/uuid');
 jest.mock('@/api/showToast', () => ({ showToast: jest.fn() }));

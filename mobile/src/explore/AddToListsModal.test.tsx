@@ -8,7 +8,6 @@ import { Button, ModalPortalHost } from '@/ui';
 import { AddToListsModal } from './AddToListsModal';
 
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/api/listRequests');
 jest.mock('@/api/uuid');
 

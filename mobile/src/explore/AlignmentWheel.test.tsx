@@ -17,7 +17,6 @@ import { donutSizeFor } from './filterPanel/donutGeometry';
 import { toggleAnimal } from './filterPanel/filterRules';
 
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 let store: string[] = [];
 const reportStore = (astrology: string[]) => {

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CategoryBar, type CategoryBarProps, isItemSelected, toColumns } from './CategoryBar';
 
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
 
 const ITEMS = [

@@ -16,7 +16,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./testing/flashListLayoutMock').flashListLayoutMock(),
 );
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/ui/ActivityIndicator', () => {
   const { View } = jest.requireActual('react-native');
   return { ActivityIndicator: () => <View testID="activity-indicator" /> };

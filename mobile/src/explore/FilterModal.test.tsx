@@ -17,7 +17,6 @@ import { useGridFilters, type GridFilters, type GridFilterSetters } from './Grid
 import { ExploreTestProviders } from './testing/ExploreTestProviders';
 
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');

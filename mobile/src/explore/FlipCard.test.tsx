@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { FlipCard } from './FlipCard';
 
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
 
 async function settle(ms: number) {

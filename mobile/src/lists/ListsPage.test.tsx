@@ -12,7 +12,6 @@ import { ModalPortalHost } from '@/ui';
 import { ListsPage } from './ListsPage';
 
 // Native-only modules of the shared controls.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/ui/ActivityIndicator', () => {
   const { View } = jest.requireActual('react-native');
   return { ActivityIndicator: () => <View testID="activity-indicator" /> };
