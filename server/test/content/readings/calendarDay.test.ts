@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { calendarDay } from '../../../src/content/readings';
 import { chineseAnimal, lifePath, parseCalendarDate, westernSign } from '../../../src/markers';
-import { shownQuote, slide, slideFaults } from './appMarkup';
+import { getSlideContent } from '@/calculator/slideMarkup';
+import { getDaySlides, getKnowledgeSlides, getShownQuote, splitParagraphs } from '@/calendar/calendarRules';
+import { slideFaults } from './appMarkup';
 
 const KNOWLEDGE_SLIDES = Array.from({ length: 11 }, (_, i) => `Premium+ Knowledge${i + 2}`);
 const MEMBERS = [
@@ -39,10 +41,20 @@ describe('calendarDay', () => {
   it('lays out its slides without loss: traits as bullets, the rest titled by label or heading', () => {
     for (const date of YEAR) {
       const record = calendarDay(date);
-      const traits = slide('Calendar_Traits', record.Traits);
+      const knowledge = getKnowledgeSlides(record);
+      assert.ok(knowledge, `${date}: a knowledge slide is empty, so the Calendar shows none of them`);
+      assert.deepEqual(
+        knowledge.map(([key]) => key),
+        KNOWLEDGE_SLIDES,
+      );
+      const views = new Map(
+        [...getDaySlides(record), ...knowledge].map(([key, text]) => [key, getSlideContent(key, text)]),
+      );
+      const traits = views.get('Calendar_Traits');
+      assert.ok(traits, `${date}: the Calendar shows no traits slide`);
       assert.equal(traits.title, 'Traits');
       assert.ok(
-        traits.lines.length >= 3 && traits.lines.every((line) => line.bullet),
+        traits.lines.length >= 3 && traits.lines.every((line) => line.isBullet),
         `${date}: traits are not bullets`,
       );
       const titled = [
@@ -50,13 +62,13 @@ describe('calendarDay', () => {
         ['Watch', 'Watch Out For'],
         ['TodaysMix', 'Find Your Spark'],
       ] as const;
-      for (const [key, title] of titled) assert.equal(slide(key, record[key]).title, title, `${date} ${key}`);
+      for (const [key, title] of titled) assert.equal(views.get(key)?.title, title, `${date} ${key}`);
       const knowledgeTitles = new Set<string>();
-      for (const key of ['Calendar_Traits', 'Consider', 'Watch', 'TodaysMix', ...KNOWLEDGE_SLIDES]) {
-        const view = slide(key, record[key === 'Calendar_Traits' ? 'Traits' : key]);
+      for (const [key, view] of views) {
         assert.deepEqual(slideFaults(view), [], `${date} ${key}`);
         if (key.startsWith('Premium+')) knowledgeTitles.add(view.title);
       }
+      assert.equal(views.size, 4 + KNOWLEDGE_SLIDES.length, `${date}: the Calendar shows other slides`);
       assert.equal(
         knowledgeTitles.size,
         KNOWLEDGE_SLIDES.length,
@@ -69,7 +81,7 @@ describe('calendarDay', () => {
     for (const date of YEAR) {
       const markers = parseCalendarDate(date);
       assert.ok(markers);
-      const paragraphs = calendarDay(date).LearnMore.split('\\');
+      const paragraphs = splitParagraphs(calendarDay(date).LearnMore);
       assert.ok(paragraphs.length >= 3 && paragraphs.every((p) => p.trim().length > 20), date);
       assert.ok(paragraphs[0].includes(`universal day ${lifePath(markers)},`), `${date}: ${paragraphs[0]}`);
       assert.ok(paragraphs[2].includes(`${chineseAnimal(markers)} year`), `${date}: ${paragraphs[2]}`);
@@ -88,7 +100,7 @@ describe('calendarDay', () => {
     for (const date of datesFrom('2025-12-01', 366)) {
       const quote = calendarDay(date).Quote_of_the_day;
       assert.ok(quote.startsWith('Quote of the day:'), date);
-      assert.match(shownQuote(quote), /^ “[^”]{10,}” — \S.+$/, date);
+      assert.match(getShownQuote(quote), /^ “[^”]{10,}” — \S.+$/, date);
       assert.notEqual(quote, previous, `${date} repeats the quote of the day before`);
       previous = quote;
     }

@@ -7,15 +7,17 @@ import {
   WESTERN_SIGNS,
 } from '@/energy/signTables';
 import { profileReading, type ProfileQuery } from '../../../src/content/readings';
-import { slide, slideFaults, type Slide } from './appMarkup';
+import { getSlideContent, splitCardLine, type SlideContent } from '@/calculator/slideMarkup';
+import { slideFaults } from './appMarkup';
 
 type Section = 'numerology' | 'chinese' | 'western';
 
-function slides(query: ProfileQuery, section: Section): [key: string, view: Slide][] {
+function slides(query: ProfileQuery, section: Section): [key: string, view: SlideContent][] {
   const zodiac = section === 'chinese' ? query.chinese : section === 'western' ? query.western : '';
+  // The carousel takes a section's members in order, as the Calculator page hands them over.
   return Object.entries(profileReading(query)[section]).map(([key, text]) => [
     key,
-    slide(key, text, zodiac, section !== 'numerology'),
+    getSlideContent(key, text, zodiac, section !== 'numerology'),
   ]);
 }
 
@@ -23,7 +25,7 @@ function titles(query: ProfileQuery, section: Section): string[] {
   return slides(query, section).map(([, view]) => view.title);
 }
 
-function viewOf(query: ProfileQuery, section: Section, title: string): Slide {
+function viewOf(query: ProfileQuery, section: Section, title: string): SlideContent {
   const found = slides(query, section).find(([, view]) => view.title === title);
   assert.ok(found, `${section} has no slide titled ${title}`);
   return found[1];
@@ -126,7 +128,7 @@ describe('profileReading', () => {
           if (view.title !== 'Strengths' && view.title !== 'Challenges') continue;
           assert.ok(view.lines.length >= 2, `${key} of ${JSON.stringify(query)}`);
           assert.ok(
-            view.lines.every((line) => line.bullet && !line.label),
+            view.lines.every((line) => line.isBullet && !splitCardLine(line.text).label),
             `${key} is not a plain bullet list`,
           );
         }
@@ -136,17 +138,17 @@ describe('profileReading', () => {
 
   it('sets the animal slide’s first line upright and its facts in italics', () => {
     const [, first] = slides(COMBINATIONS[0].query, 'chinese')[0];
-    assert.equal(first.lines[0].italic, undefined);
-    assert.ok(first.lines.length >= 2 && first.lines.slice(1).every((line) => line.italic));
+    assert.equal(first.lines[0].isItalic, false);
+    assert.ok(first.lines.length >= 2 && first.lines.slice(1).every((line) => line.isItalic));
   });
 
   it('splits the other animals into friends, the enemy and common ground as the relationship table does', () => {
     for (const animal of CHINESE_SIGNS) {
       const query = { chinese: animal, numerology: '7', western: 'Libra', dayOfTheMonth: '15' };
-      const labels = (title: string) => viewOf(query, 'chinese', title).lines.map((line) => line.label);
-      const neutralLine = viewOf(query, 'chinese', 'Neutral Signs').lines.find(
-        (line) => line.label === 'Common ground',
-      );
+      const cardLines = (title: string) =>
+        viewOf(query, 'chinese', title).lines.map((line) => splitCardLine(line.text));
+      const labels = (title: string) => cardLines(title).map((line) => line.label);
+      const neutralLine = cardLines('Neutral Signs').find((line) => line.label === 'Common ground');
       assert.ok(neutralLine, `${animal} has no common-ground line`);
       const friends = labels('Friendly Signs');
       const enemies = labels('Enemy Signs');

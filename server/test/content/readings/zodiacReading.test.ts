@@ -6,8 +6,8 @@ import {
   NUMEROLOGY_NUMBERS,
   WESTERN_SIGNS,
 } from '@/energy/signTables';
+import { getFormattedLines, splitBlocks } from '@/calculator/zodiacDetails';
 import { zodiacReading } from '../../../src/content/readings';
-import { matchBlocks } from './appMarkup';
 
 const PARAGRAPHS = [
   'description',
@@ -31,7 +31,8 @@ function read(value: string): Record<string, string> {
 
 /** The partners named by the first line of each block, checked for the shape the sheet draws. */
 function partners(member: string, value: string): string[] {
-  return matchBlocks(member).map((lines, i) => {
+  return splitBlocks(member).map((block, i) => {
+    const lines = getFormattedLines(block);
     assert.equal(lines.length, 2, `${value}: block ${i + 1} should have a partner line and a tip line`);
     for (const line of lines) {
       assert.ok(line.label, `${value}: block ${i + 1} has a line without a label: ${line.text}`);
