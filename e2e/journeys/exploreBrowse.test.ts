@@ -17,10 +17,12 @@ journey('browsing the catalogue', (context) => {
     const tiles = page.locator('[data-testid="grid-item"]:visible');
     await tiles.first().waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Search' }).first().click();
-    await page.keyboard.type('chelsea');
+    // The field appears once the box has opened; filling it waits for that.
+    await page.getByTestId('search-input').fill('chelsea');
     const names = await eventually(
       () => tiles.allInnerTexts(),
       (texts) => texts.length === 1,
+      15_000,
     );
     assert.deepEqual(names, ['Chelsea FC']);
 
