@@ -21,13 +21,15 @@ export function addSavedBirthdate(email: string, birthdate: string, name: string
   sendChange('Error saving birthdate:', 'POST', { email, birthdate, name });
 }
 
+/** `oldName` is left out for an entry that was saved without a name. */
 export function updateSavedBirthdate(
   email: string,
   birthdate: string,
-  oldName: string,
+  oldName: string | undefined,
   newName: string,
 ): void {
-  sendChange('Error updating birthdate:', 'PUT', { email, birthdate, oldName, newName });
+  const old: Record<string, string> = oldName === undefined ? {} : { oldName };
+  sendChange('Error updating birthdate:', 'PUT', { email, birthdate, ...old, newName });
 }
 
 export function deleteSavedBirthdate(email: string, name: string, birthdate: string): void {

@@ -174,6 +174,20 @@ describe('DateInput saved-birthdates sheet', () => {
     expect(screen.getByText('Anna')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['without a name member', { date: BEN.date }, undefined],
+    ['with an empty name', { date: BEN.date, name: '' }, ''],
+  ])('renames an entry %s, sending its old name as held', async (_case, entry, oldName) => {
+    await renderInput([entry], { date: undefined });
+    await openSheet();
+    await fireEvent.press(screen.getByRole('button', { name: `Rename ${BEN.date}` }));
+    await wait(300);
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Ben');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(updateSavedBirthdate).toHaveBeenCalledWith(EMAIL, BEN.date, oldName, 'Ben');
+    expect(screen.getByText('Ben')).toBeOnTheScreen();
+  });
+
   it('deletes after confirmation, removing the unnamed entries of that date', async () => {
     await renderInput([{ date: BEN.date, name: '' }, { date: BEN.date }, ANA]);
     await openSheet();

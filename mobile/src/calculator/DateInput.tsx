@@ -56,7 +56,8 @@ const NAME_DIALOG_DELAY_MS = 300;
 
 interface NameDialog {
   date: string;
-  oldName: string;
+  /** Absent when the entry being renamed has no name member. */
+  oldName?: string;
   isRename: boolean;
 }
 
@@ -166,7 +167,7 @@ export function DateInput({
   const handleEditBirthdate = (row: SheetRow) => {
     const entry = findEntry(saved, row.date, row.name);
     if (!entry) return;
-    openNameDialogSoon({ date: entry.date, oldName: entry.name ?? '', isRename: true });
+    openNameDialogSoon({ date: entry.date, oldName: entry.name, isRename: true });
   };
 
   const endNameDialog = () => {

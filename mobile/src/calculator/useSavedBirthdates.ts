@@ -11,7 +11,7 @@ import { addEntry, deleteEntry, renameEntry, type SavedEntry } from './savedBirt
 export interface SavedBirthdates {
   saved: SavedEntry[];
   add(date: string, name: string): void;
-  rename(date: string, oldName: string, newName: string): void;
+  rename(date: string, oldName: string | undefined, newName: string): void;
   remove(date: string, name: string): void;
 }
 
@@ -42,7 +42,7 @@ export function useSavedBirthdates(): SavedBirthdates {
     [email],
   );
   const rename = useCallback(
-    (date: string, oldName: string, newName: string) => {
+    (date: string, oldName: string | undefined, newName: string) => {
       if (email !== undefined) updateSavedBirthdate(email, date, oldName, newName);
       setSaved((list) => renameEntry(list, date, newName));
     },
