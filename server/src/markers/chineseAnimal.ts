@@ -10,6 +10,18 @@ export function animalOfChineseYearStartingIn(year: number): ChineseSign {
 // Chinese New Year per Gregorian year as [month, day] in Beijing time; each costs tens of
 // milliseconds to compute, and a catalogue holds only a few hundred distinct years.
 const newYearCache = new Map<number, [number, number]>();
+
+/**
+ * A year the calendar library cannot place a New Year in (a few years of antiquity and of the far
+ * future): the date is refused as the client's mistake rather than answered wrongly.
+ */
+export class UnknownChineseYearError extends RangeError {
+  readonly statusCode = 400;
+  constructor(year: number) {
+    super(`date is outside the years whose Chinese New Year is known (${year})`);
+    this.name = 'UnknownChineseYearError';
+  }
+}
 const calendar = new CalendarChinese();
 
 function chineseNewYear(year: number): [number, number] {
@@ -17,7 +29,7 @@ function chineseNewYear(year: number): [number, number] {
   if (!cached) {
     calendar.fromJDE(calendar.newYear(year));
     const { year: y, month, day } = calendar.toGregorian();
-    if (y !== year) throw new Error(`Chinese New Year of ${year} fell in ${y}`);
+    if (y !== year) throw new UnknownChineseYearError(year);
     cached = [month, day];
     newYearCache.set(year, cached);
   }
