@@ -27,7 +27,7 @@ export interface ProfileQuery {
   western: string;
 }
 
-/** The trait readings of a set of markers; an answer carrying `error` fails with that text. */
+/** The trait readings of a set of markers; an answer with a truthy `error` fails with that text. */
 export async function fetchProfileReading(markers: ProfileQuery): Promise<ProfileReading> {
   const answer = await requestJson<ProfileReading>('/profile', {
     method: 'POST',
@@ -42,7 +42,7 @@ export async function fetchProfileReading(markers: ProfileQuery): Promise<Profil
       version: 'v3',
     },
   });
-  if (answer.error !== undefined) throw new Error(answer.error);
+  if (answer.error) throw new Error(String(answer.error));
   return answer;
 }
 
