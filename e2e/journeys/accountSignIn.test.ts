@@ -26,6 +26,24 @@ journey('signing in and out', (context) => {
     assert.deepEqual(errors, []);
   });
 
+  it('leaves nothing of the last user in the sign-in sheet after signing out', async () => {
+    const { browser, server } = context();
+    const account = newAccount();
+    await registerByApi(server.origin, account);
+    const { page, errors } = await openApp(browser, server.origin);
+    await waitForWelcome(page);
+
+    await signIn(page, account.username, account.password);
+    await waitForSignedIn(page);
+    await signOut(page);
+
+    await page.getByTestId('have-account-button').click();
+    await page.getByTestId('login-identifier').waitFor();
+    assert.equal(await page.getByTestId('login-identifier').inputValue(), '');
+    assert.equal(await page.getByTestId('login-password').inputValue(), '');
+    assert.deepEqual(errors, []);
+  });
+
   it('shows "Invalid credentials" for a wrong password and stays on the sign-in sheet', async () => {
     const { browser, server } = context();
     const account = newAccount();

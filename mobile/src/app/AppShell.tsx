@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NewUserPage } from '@/account/NewUserPage';
+import { NewUserPage, WELCOME_FADE_MS } from '@/account/NewUserPage';
 import { ProfileNavigationContainer } from '@/account/ProfileNavigationContainer';
 import { useUser } from '@/account/UserProvider';
 import { fetchCategories } from '@/api/catalogueRequests';
@@ -213,6 +213,16 @@ export function AppShell({
     updateUser(done, user).catch(() => undefined);
   };
 
+  // Once the welcome page has faded out after a sign-in it is made anew, hidden: the next visitor
+  // finds empty sheets, not the last user's name and password.
+  const [welcomePageKey, setWelcomePageKey] = useState(0);
+  const hasUser = user !== null;
+  useEffect(() => {
+    if (!hasUser) return;
+    const timer = setTimeout(() => setWelcomePageKey((key) => key + 1), WELCOME_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [hasUser]);
+
   const hideSplash = useCallback(() => {
     if (isSplashHidden.current) return;
     isSplashHidden.current = true;
@@ -266,6 +276,7 @@ export function AppShell({
         </SafeAreaView>
       )}
       <NewUserPage
+        key={welcomePageKey}
         isVisible={!isSignedIn}
         astrology={markers.astrology}
         numerology={markers.numerology}
