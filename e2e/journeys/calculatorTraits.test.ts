@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { registerThroughApi, storeSession, type RegisteredUser } from '../src/accounts';
+import { registerThroughApi, storeSession, type RegisteredUser } from '../src/account';
 import { eventually } from '../src/eventually';
 import { journey } from '../src/journey';
 import { openApp } from '../src/openApp';

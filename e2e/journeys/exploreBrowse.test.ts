@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
-import { registerThroughApi, storeSession } from '../src/accounts';
+import { registerThroughApi, storeSession } from '../src/account';
 import { eventually } from '../src/eventually';
 import { journey } from '../src/journey';
 import { openApp } from '../src/openApp';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { registerThroughApi, storeSession } from '../src/accounts';
+import { registerThroughApi, storeSession } from '../src/account';
 import { journey } from '../src/journey';
 import { openApp } from '../src/openApp';
 

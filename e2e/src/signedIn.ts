@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { registerThroughApi, storeSession, type RegisteredUser } from './accounts';
+import { registerThroughApi, storeSession, type RegisteredUser } from './account';
 import { openApp } from './openApp';
 
 /**
