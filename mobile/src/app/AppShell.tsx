@@ -1,4 +1,5 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -22,7 +23,7 @@ import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '
 import { updateUser } from '@/api/userRequests';
 import { useGridFilters } from '@/explore/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
-import { BLACK_COLOR, ModalPortalHost, Toast } from '@/ui';
+import { BLACK_COLOR, FONT_ITALIC, ModalPortalHost, Toast } from '@/ui';
 import { PyxoChatNavigationContainer } from '@/assistant/PyxoChatNavigationContainer';
 import { CalculatorPage } from '@/calculator/CalculatorPage';
 import { CalendarPage } from '@/calendar/CalendarPage';
@@ -80,6 +81,8 @@ export function AppShell({
   const { loadingUser, logout } = useUser();
   const filters = useGridFilters();
   const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_600SemiBold });
+  // The italic face does not hold up the first drawing; until it arrives italics use a fallback face.
+  useFonts({ [FONT_ITALIC]: Montserrat_400Regular_Italic });
   const [appReady, setAppReady] = useState(false);
   const [birthday, setBirthday] = useState(() => new Date());
   const [markers, setMarkers] = useState<{ astrology?: string; numerology?: string; western?: string }>({});
