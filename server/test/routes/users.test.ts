@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { DEFAULT_RATE_LIMITS } from '../../src/settings';
+import { DEFAULT_RATE_LIMITS, type RateLimits } from '../../src/settings';
 import { register } from '../helpers/accounts';
 import { startTestServer, type TestServer } from '../helpers/testApp';
 
@@ -214,10 +214,19 @@ describe('registration and sign-in', () => {
   });
 });
 
+// The real limits, in windows long enough that a run never straddles two of them: windows are fixed
+// to the clock, so a burst that crosses a boundary would start counting afresh.
+const RATE_LIMITS: RateLimits = {
+  login: { ...DEFAULT_RATE_LIMITS.login, windowMs: 12 * 60 * 60_000 },
+  registration: { ...DEFAULT_RATE_LIMITS.registration, windowMs: 12 * 60 * 60_000 },
+  availability: { ...DEFAULT_RATE_LIMITS.availability, windowMs: 12 * 60 * 60_000 },
+  passwordReset: { ...DEFAULT_RATE_LIMITS.passwordReset, windowMs: 12 * 60 * 60_000 },
+};
+
 describe('rate limits', () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer({ rateLimits: DEFAULT_RATE_LIMITS });
+    server = await startTestServer({ rateLimits: RATE_LIMITS });
   });
   after(() => server.close());
 
@@ -260,7 +269,7 @@ describe('rate limits', () => {
   });
 
   it('counts clients behind a trusted proxy by their forwarded address', async () => {
-    const proxied = await startTestServer({ rateLimits: DEFAULT_RATE_LIMITS, trustProxy: true });
+    const proxied = await startTestServer({ rateLimits: RATE_LIMITS, trustProxy: true });
     try {
       const attempt = (client: string) =>
         proxied.app.inject({
