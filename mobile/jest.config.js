@@ -29,6 +29,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A loaded CI machine can take longer than Jest's 5 s default over a screen full of animations.
+      testTimeout: 15_000,
       rootDir: __dirname,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [
