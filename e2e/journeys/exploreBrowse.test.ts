@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
-import { registerThroughApi, storeSession } from '../src/account';
 import { eventually } from '../src/eventually';
 import { journey } from '../src/journey';
-import { openApp } from '../src/openApp';
+import { openSignedIn } from '../src/signedIn';
 
 journey('browsing the catalogue', (context) => {
   it('finds a pyxo by name, reads its founding date and jumps to the grid of its enemies', async () => {
     const { browser, server } = context();
-    const account = await registerThroughApi(server.origin);
-    const { page, errors } = await openApp(browser, server.origin);
-    await storeSession(page, account);
-    await page.reload();
-    await page.getByTestId('skip-tutorial-btn').click();
+    // Signed in past the tour, so no dialog is fading out over the page while the journey starts.
+    const { page, errors } = await openSignedIn(browser, server.origin);
 
     const tiles = page.locator('[data-testid="grid-item"]:visible');
     await tiles.first().waitFor({ timeout: 30_000 });
@@ -50,11 +46,8 @@ journey('browsing the catalogue', (context) => {
 
   it('narrows a category to its subcategories with a long press', async () => {
     const { browser, server } = context();
-    const account = await registerThroughApi(server.origin);
-    const { page, errors } = await openApp(browser, server.origin);
-    await storeSession(page, account);
-    await page.reload();
-    await page.getByTestId('skip-tutorial-btn').click();
+    // Signed in past the tour, so no dialog is fading out over the page while the journey starts.
+    const { page, errors } = await openSignedIn(browser, server.origin);
 
     await page.getByTestId('category-Clothing').click({ delay: 900 });
     await page.getByTestId('grid-back-button').waitFor();

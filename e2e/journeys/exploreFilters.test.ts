@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { registerThroughApi, storeSession } from '../src/account';
 import { journey } from '../src/journey';
-import { openApp } from '../src/openApp';
+import { openSignedIn } from '../src/signedIn';
 
 interface CatalogueFilters {
   astrologyArr?: string[];
@@ -39,13 +38,7 @@ journey('narrowing Explore with the filter panel', (context) => {
   it('the wheel, a number and Reset change the catalogue query and the count', async () => {
     const { browser, server } = context();
     // Born 9 March 1987: a Cat, so the far right of the wheel selects Cat alone.
-    const account = await registerThroughApi(server.origin, { dob: '1987-03-09' });
-    const { page, errors } = await openApp(browser, server.origin);
-    await storeSession(page, account);
-    await page.reload();
-    const skip = page.getByTestId('skip-tutorial-btn');
-    await skip.waitFor({ timeout: 30_000 });
-    await skip.click();
+    const { page, errors } = await openSignedIn(browser, server.origin, { dob: '1987-03-09' });
 
     await page.getByTestId('filter-button').click();
     await page.getByText('Filters', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { registerThroughApi, storeSession, type RegisteredUser } from './account';
+import { registerThroughApi, storeSession, type Account, type RegisteredUser } from './account';
 import { openApp } from './openApp';
 
 /**
@@ -9,8 +9,9 @@ import { openApp } from './openApp';
 export async function openSignedIn(
   browser: Browser,
   origin: string,
+  fields: Partial<Account> = {},
 ): Promise<{ page: Page; errors: string[]; account: RegisteredUser }> {
-  const account = await registerThroughApi(origin);
+  const account = await registerThroughApi(origin, fields);
   await fetch(`${origin}/api/v2/user`, {
     method: 'PUT',
     headers: {
