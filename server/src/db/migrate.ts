@@ -3,12 +3,14 @@ import type { Db } from './database';
 import * as catalogue from './migrations/0001_catalogue';
 import * as accounts from './migrations/0002_accounts';
 import * as assistant from './migrations/0003_assistant';
+import * as foundingCalendar from './migrations/0004_founding_calendar';
 
 // Listed here rather than read from the folder, so the set is fixed at build time.
 const MIGRATIONS: Record<string, Migration> = {
   '0001_catalogue': catalogue,
   '0002_accounts': accounts,
   '0003_assistant': assistant,
+  '0004_founding_calendar': foundingCalendar,
 };
 
 /** Brings the schema to the latest version; throws (leaving the database as it was) on failure. */

@@ -19,6 +19,8 @@ export interface PyxoTable {
   category: string;
   subcategory: string;
   year_founded: string;
+  /** "julian" when `year_founded` is a Julian date (its markers come from the Gregorian day), else null. */
+  calendar: string | null;
   /** The founding date's markers; empty when the date is known only to the year. */
   astrology: string;
   numerology: string;

@@ -1,5 +1,6 @@
 import { animalOfChineseYearStartingIn, chineseAnimal } from './chineseAnimal';
-import { parseCalendarDate } from './calendarDate';
+import { parseCalendarDate, type CalendarDate } from './calendarDate';
+import { julianToGregorian, parseJulianDate } from './julianCalendar';
 import { lifePath } from './lifePath';
 import { westernSign } from './westernSign';
 
@@ -11,10 +12,24 @@ export interface FoundingMarkers {
   dayOfMonth: number | null;
 }
 
+function gregorianOfJulian(text: string): CalendarDate | undefined {
+  const julian = parseJulianDate(text);
+  return julian && julianToGregorian(julian);
+}
+
 const YEAR_PATTERN = /^\d{3,4}$/;
 
-/** The markers of a founding date, "YYYY" or "YYYY-MM-DD"; undefined when it is neither. */
-export function foundingMarkers(yearFounded: string): FoundingMarkers | undefined {
+/** The calendar a documented date is written in; markers always come from the Gregorian day. */
+export type FoundingCalendar = 'gregorian' | 'julian';
+
+/**
+ * The markers of a founding date, "YYYY" or "YYYY-MM-DD"; undefined when it is neither. A full
+ * Julian date is first turned into its Gregorian day.
+ */
+export function foundingMarkers(
+  yearFounded: string,
+  calendar: FoundingCalendar = 'gregorian',
+): FoundingMarkers | undefined {
   if (YEAR_PATTERN.test(yearFounded)) {
     return {
       astrology: animalOfChineseYearStartingIn(Number(yearFounded)),
@@ -23,7 +38,7 @@ export function foundingMarkers(yearFounded: string): FoundingMarkers | undefine
       dayOfMonth: null,
     };
   }
-  const date = parseCalendarDate(yearFounded);
+  const date = calendar === 'julian' ? gregorianOfJulian(yearFounded) : parseCalendarDate(yearFounded);
   if (!date) return undefined;
   return {
     astrology: chineseAnimal(date),

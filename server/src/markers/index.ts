@@ -8,4 +8,5 @@ export {
 export { lifePath } from './lifePath';
 export { westernSign } from './westernSign';
 export { chineseAnimal, animalOfChineseYearStartingIn } from './chineseAnimal';
-export { foundingMarkers, type FoundingMarkers } from './foundingMarkers';
+export { foundingMarkers, type FoundingMarkers, type FoundingCalendar } from './foundingMarkers';
+export { parseJulianDate, julianToGregorian } from './julianCalendar';

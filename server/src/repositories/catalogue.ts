@@ -42,7 +42,7 @@ export interface CatalogueFilters {
 export const POPULAR_CATEGORY: CategoryRecord = { category: 'Popular', icon: 'fire' };
 
 const SEED_HASH_KEY = 'catalogue_seed_hash';
-// SQLite allows 32,766 bound values per statement; 500 rows of 15 columns stay well below.
+// SQLite allows 32,766 bound values per statement; 500 rows of 16 columns stay well below.
 const INSERT_BATCH = 500;
 
 function seedHash(seed: CatalogueSeed): string {
@@ -50,13 +50,14 @@ function seedHash(seed: CatalogueSeed): string {
 }
 
 function toRow(pyxo: CatalogueSeed['pyxos'][number]): NewPyxoRow {
-  const markers = foundingMarkers(pyxo.yearFounded);
+  const markers = foundingMarkers(pyxo.yearFounded, pyxo.calendar);
   if (!markers) throw new Error(`Pyxo "${pyxo.name}" has an unreadable founding date "${pyxo.yearFounded}"`);
   return {
     name: pyxo.name,
     category: pyxo.category,
     subcategory: pyxo.subcategory,
     year_founded: pyxo.yearFounded,
+    calendar: pyxo.calendar ?? null,
     astrology: markers.astrology,
     numerology: markers.numerology,
     western: markers.western,

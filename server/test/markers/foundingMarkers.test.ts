@@ -31,3 +31,24 @@ describe('foundingMarkers', () => {
     it(`refuses "${text}"`, () => assert.equal(foundingMarkers(text), undefined));
   }
 });
+
+describe('foundingMarkers of a Julian date', () => {
+  it('computes the markers of the Gregorian day, keeping the Julian day of the month out of them', () => {
+    // 1158-06-14 Julian is 1158-06-21 Gregorian: Gemini becomes Cancer, Life Path 8 becomes 6.
+    assert.deepEqual(foundingMarkers('1158-06-14', 'julian'), {
+      astrology: 'Tiger',
+      numerology: '6',
+      western: 'Cancer',
+      dayOfMonth: 21,
+    });
+    assert.deepEqual(
+      [foundingMarkers('1158-06-14')?.western, foundingMarkers('1158-06-14')?.numerology],
+      ['Gemini', '8'],
+    );
+  });
+
+  it('accepts a Julian leap day that the Gregorian calendar lacks, and refuses a day neither has', () => {
+    assert.equal(foundingMarkers('1700-02-29', 'julian')?.dayOfMonth, 11);
+    assert.equal(foundingMarkers('1700-02-30', 'julian'), undefined);
+  });
+});

@@ -85,6 +85,30 @@ describe('seedCatalogue', () => {
     assert.equal((await queryPyxos(db, {})).length, FIXTURE_SEED.pyxos.length);
   });
 
+  it('stores a Julian date as documented and files it under the markers of its Gregorian day', async () => {
+    const julian: PyxoSeed = {
+      ...FIXTURE_SEED.pyxos[0],
+      name: 'Old Town',
+      yearFounded: '1158-06-14',
+      calendar: 'julian',
+    };
+    await seedCatalogue(db, { ...FIXTURE_SEED, pyxos: [...FIXTURE_SEED.pyxos, julian] });
+    // 1158-06-21 Gregorian: Cancer and Life Path 6, where the Julian day itself would give Gemini and 8.
+    const [found] = await queryPyxos(db, {
+      westernArr: ['Cancer'],
+      numerologyArr: ['6'],
+      dayOfTheMonthArr: ['21'],
+    });
+    assert.equal(found?.name, 'Old Town');
+    assert.equal(found?.yearFounded, '1158-06-14');
+    const stored = await db
+      .selectFrom('pyxos')
+      .select('calendar')
+      .where('name', '=', 'Old Town')
+      .executeTakeFirst();
+    assert.equal(stored?.calendar, 'julian');
+  });
+
   it('answers an animal filter on the full catalogue from the index', async () => {
     await seedCatalogue(db, largeSeed(18_000));
     const started = performance.now();

@@ -1,4 +1,5 @@
 import { checkFoundingDate } from './checkFoundingDate';
+import { julianDateNote, julianDateProblem } from './julianFounding';
 import { iconExists } from './iconExists';
 import { nameKey } from './nameKey';
 import type { CategorySeed, PyxoSeed, SubcategorySeed } from './types';
@@ -10,6 +11,7 @@ const PYXO_KEYS = new Set([
   'alsoKnownAs',
   'subcategory',
   'yearFounded',
+  'calendar',
   'notes',
   'free',
   'popular',
@@ -109,7 +111,10 @@ function readPyxo(
   else if (!subcategories.has(entry.subcategory)) {
     own.push(`unknown subcategory "${entry.subcategory}" for category "${category}"`);
   }
-  const dateProblem = checkFoundingDate(entry.yearFounded, today);
+  const julian = entry.calendar !== undefined;
+  const dateProblem = julian
+    ? julianDateProblem(entry.calendar, entry.yearFounded, today)
+    : checkFoundingDate(entry.yearFounded, today);
   if (dateProblem) own.push(dateProblem);
   const notes = readNotes(entry.notes, own);
   const free = optionalFlag(entry, 'free', own);
@@ -129,7 +134,8 @@ function readPyxo(
     category,
     subcategory: entry.subcategory as string,
     yearFounded: entry.yearFounded as string,
-    notes,
+    ...(julian ? { calendar: 'julian' as const } : {}),
+    notes: julian ? [...notes, julianDateNote(entry.yearFounded as string)] : notes,
     free: free ?? false,
     popular: popular ?? false,
     hasPicture: picture ?? true,

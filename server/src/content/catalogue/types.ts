@@ -22,8 +22,10 @@ export interface PyxoSeed {
   name: string;
   category: string;
   subcategory: string;
-  /** "YYYY" or "YYYY-MM-DD" */
+  /** "YYYY" or "YYYY-MM-DD", as documented */
   yearFounded: string;
+  /** Set when `yearFounded` is a full date of the Julian calendar; markers use its Gregorian day. */
+  calendar?: 'julian';
   notes: string[];
   free: boolean;
   popular: boolean;

@@ -133,6 +133,27 @@ const refusals: RefusalCase[] = [
     message: [/record 0 "Levi's": notes must be a list of one to three/],
   },
   {
+    name: 'a calendar other than "julian"',
+    change: (files) => {
+      clubs(files).pyxos[0].calendar = 'hebrew';
+    },
+    message: [/record 0 "Chelsea FC": calendar must be "julian" \(found "hebrew"\)/],
+  },
+  {
+    name: 'a Julian calendar on a date known only to the year',
+    change: (files) => {
+      clothing(files).pyxos[0].calendar = 'julian';
+    },
+    message: [/record 0 "Levi's": yearFounded "1853" must be a real "YYYY-MM-DD" day of the Julian calendar/],
+  },
+  {
+    name: 'a day the Julian calendar does not have',
+    change: (files) => {
+      Object.assign(clubs(files).pyxos[0], { calendar: 'julian', yearFounded: '1701-02-29' });
+    },
+    message: [/record 0 "Chelsea FC": yearFounded "1701-02-29" must be a real/],
+  },
+  {
     name: 'a file that is not JSON',
     change: (files) => {
       files['clothing.json'] = '{ "category": "Clothing", ';
@@ -205,6 +226,29 @@ describe('loadCatalogue reads a good catalogue', () => {
       });
       assert.equal(seed.pyxos[1].free, true);
       assert.equal(seed.pyxos[1].popular, true);
+    } finally {
+      content.remove();
+    }
+  });
+});
+
+describe('loadCatalogue reads a Julian founding date', () => {
+  it('keeps the documented date and its calendar and adds a note naming the Gregorian day', () => {
+    const files = structuredClone(validFiles());
+    // 1700-02-29 exists only in the Julian calendar.
+    Object.assign(clubs(files).pyxos[0], { calendar: 'julian', yearFounded: '1700-02-29' });
+    const content = writeContent(files);
+    try {
+      const seed = loadCatalogue({ contentDir: content.dir, includeDataset: false, today: TODAY });
+      const club = seed.pyxos.find((pyxo) => pyxo.name === 'Chelsea FC');
+      assert.equal(club?.yearFounded, '1700-02-29');
+      assert.equal(club?.calendar, 'julian');
+      assert.deepEqual(club?.notes, [
+        'Plays at Stamford Bridge.',
+        'Founded on 29 February 1700 in the Julian calendar, which is 11 March 1700 in the Gregorian; ' +
+          'its signs and numbers are worked out from the Gregorian date.',
+      ]);
+      assert.equal(seed.pyxos.find((pyxo) => pyxo.name === "Levi's")?.calendar, undefined);
     } finally {
       content.remove();
     }
