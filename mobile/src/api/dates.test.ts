@@ -16,13 +16,22 @@ import {
 
 const local = (year: number, month: number, day: number, hours = 0) => new Date(year, month - 1, day, hours);
 
+/** The Date constructor reads years 0 to 99 as 19xx; this builds the year itself. */
+function yearOnly(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  return date;
+}
+
 describe('date texts', () => {
   it.each([
     [local(2024, 3, 7), '-', '2024-03-07'],
     [local(2024, 3, 7), '/', '03 / 07 / 2024'],
     [local(2024, 3, 7), 'anything', '03 / 07 / 2024'],
     [local(2024, 12, 31, 23), '-', '2024-12-31'],
-    [local(987, 1, 2), '-', '987-01-02'],
+    [local(987, 1, 2), '-', '0987-01-02'],
+    [yearOnly(7, 1, 1), '-', '0007-01-01'],
+    [yearOnly(7, 1, 1), '/', '01 / 01 / 0007'],
   ])('getDateString(%p, %p) is %p', (date, separator, expected) => {
     expect(getDateString(date, separator)).toBe(expected);
   });
@@ -63,7 +72,43 @@ describe('parseDate', () => {
     expect(parseDate(text).getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', 'yesterday', '2024-xx-07', '03 / seven / 2024'])('gives an invalid date for %p', (text) => {
+  it.each([
+    ['dots', '07.05.1990'],
+    ['hyphens in the display order', '07-05-1990'],
+    ['mixed separators', '7.5/1990'],
+  ])('reads %s like slashes: month, day, year', (_name, text) => {
+    expect(parseDate(text).getTime()).toBe(local(1990, 7, 5).getTime());
+  });
+
+  it.each([
+    ['90', local(1990, 5, 7)],
+    ['26', local(2026, 5, 7)],
+    ['27', local(1927, 5, 7)],
+    ['00', local(2000, 5, 7)],
+    ['7', local(2007, 5, 7)],
+  ])('reads the two-digit year %p as the nearest past year', (year, expected) => {
+    const today = local(2026, 12, 24);
+    expect(parseDate(`5/7/${year}`, today).getTime()).toBe(expected.getTime());
+  });
+
+  it('keeps a four-digit year as written', () => {
+    expect(parseDate('0007-01-01').getFullYear()).toBe(7);
+    expect(parseDate('01 / 01 / 0090').getFullYear()).toBe(90);
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    '2024-xx-07',
+    '03 / seven / 2024',
+    '12',
+    '05 / 07',
+    '07.05',
+    '1990-05',
+    '5/7/90abc',
+    '5//1990',
+    '5/7/1990/3',
+  ])('gives an invalid date for %p', (text) => {
     expect(isValidDate(parseDate(text))).toBe(false);
   });
 });

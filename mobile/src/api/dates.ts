@@ -5,8 +5,9 @@
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
+/** Four digits at least, so the server and `parseDate` read the year as written ("0007"). */
 export function getYear(date: Date = new Date()): string {
-  return String(date.getFullYear());
+  return String(date.getFullYear()).padStart(4, '0');
 }
 
 export function getMonth(date: Date = new Date()): string {
@@ -27,25 +28,33 @@ export function getDateObj(date: Date = new Date()): Date {
   return new Date(date.getTime());
 }
 
-/** Like parseInt: skips leading blanks, stops at the first non-digit. */
-function readWholeNumber(piece: string | undefined): number {
-  return parseInt(piece ?? '', 10);
+const WHOLE_NUMBER = /^\s*(\d+)\s*$/;
+
+/** The year a one- or two-digit year names: the nearest year up to `today`'s with those last digits. */
+function nearestPastYear(shortYear: number, today: Date): number {
+  const thisYear = today.getFullYear();
+  const year = thisYear - (thisYear % 100) + shortYear;
+  return year > thisYear ? year - 100 : year;
 }
 
 /**
- * Local midnight of the day a text names: "2024-03-07", "03 / 07 / 2024" or a timestamp such as
- * "2024-03-07T10:00:00Z" (its time is dropped). Out-of-range days and months roll over; a piece that
- * is not a number gives an invalid date.
+ * Local midnight of the day a text names: year first ("2024-03-07", or a timestamp such as
+ * "2024-03-07T10:00:00Z", whose time is dropped), else month, day and year separated by "/", "."
+ * or "-" ("03 / 07 / 2024", "3.7.24"). A year of one or two digits is the nearest past year.
+ * Out-of-range days and months roll over; a text without exactly three whole-number pieces gives
+ * an invalid date.
  */
-export function parseDate(text: string): Date {
-  const isDisplayForm = text.includes('/');
-  const pieces = text.split('T')[0].split(isDisplayForm ? '/' : '-');
-  const [year, month, day] = isDisplayForm
-    ? [pieces[2], pieces[0], pieces[1]].map(readWholeNumber)
-    : pieces.map(readWholeNumber);
-  const result = new Date(year, month - 1, day);
-  // Two-digit years would otherwise be read as 19xx by the Date constructor.
-  if (year >= 0 && year < 100) result.setFullYear(year);
+export function parseDate(text: string, today: Date = new Date()): Date {
+  const pieces = text.split('T')[0].split(/[/.-]/);
+  const numbers = pieces.map((piece) => WHOLE_NUMBER.exec(piece)?.[1]);
+  if (numbers.length !== 3 || numbers.some((piece) => piece === undefined)) return new Date(NaN);
+  const [first, second, third] = numbers as string[];
+  const isYearFirst = first.length > 2;
+  const [yearText, month, day] = isYearFirst ? [first, +second, +third] : [third, +first, +second];
+  const year = yearText.length > 2 ? +yearText : nearestPastYear(+yearText, today);
+  const result = new Date(2000, 0, 1);
+  // setFullYear, unlike the Date constructor, keeps years 0 to 99 as written.
+  result.setFullYear(year, month - 1, day);
   return result;
 }
 

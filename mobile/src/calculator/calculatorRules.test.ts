@@ -14,9 +14,11 @@ describe('toStoredInstant and getStartDate', () => {
     { name: 'the day clocks go forward', date: new Date(2024, 2, 10) },
     { name: 'the day clocks go back', date: new Date(2024, 10, 3) },
     { name: 'new year', date: new Date(2000, 0, 1) },
+    { name: 'a year before 100', date: new Date(new Date(2000, 6, 5).setFullYear(7)) },
   ])('a stored date reads back as the same local day: $name', ({ date }) => {
     const stored = toStoredInstant(date);
     expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(new Date(stored).getFullYear()).toBe(date.getFullYear());
     expect(getStartDate(stored, '1970-01-01')).toEqual(date);
   });
 

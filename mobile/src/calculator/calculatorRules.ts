@@ -12,7 +12,9 @@ export type ResultsView = 'accordion' | 'loading' | 'invalid';
 
 /** The entered date as stored: the instant of its local midnight, in ISO 8601 UTC. */
 export function toStoredInstant(date: Date): string {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).toISOString();
+  const midnight = new Date(date.getTime());
+  midnight.setHours(0, 0, 0, 0);
+  return midnight.toISOString();
 }
 
 /**
