@@ -11,7 +11,8 @@ import { authenticate } from './http/authenticate';
 import { registerContentTypes } from './http/contentTypes';
 import { errorHandler } from './http/errorHandler';
 import { HttpError } from './http/HttpError';
-import { seedCatalogue } from './repositories/catalogue';
+import { createPictureStore, type PictureStore } from './content/pictures';
+import { listPictureSubjects, seedCatalogue } from './repositories/catalogue';
 import { assistantRoutes } from './assistant/routes';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
@@ -43,6 +44,7 @@ const API_PREFIXES = ['/api/v2', '/api/v3'] as const;
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
+    pictures: PictureStore;
   }
 }
 
@@ -68,8 +70,16 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   };
   const app = Fastify(options);
+  const pictures = createPictureStore({
+    imagesDir: settings.imagesDir,
+    listPyxos: () => listPictureSubjects(db),
+  });
   app.decorate('db', db);
-  app.addHook('onClose', async () => db.destroy());
+  app.decorate('pictures', pictures);
+  app.addHook('onClose', async () => {
+    await pictures.close();
+    await db.destroy();
+  });
   app.setErrorHandler(errorHandler);
   // Files of the image store and the web app are never to be read as another type.
   app.addHook('onSend', async (_request, reply) => {
@@ -111,6 +121,6 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     resetLimit: rateLimits.passwordReset,
   });
   await app.register(assistantRoutes, { db, prefix: '/v2' });
-  await app.register(fileRoutes, { imagesDir: settings.imagesDir, webDir: settings.webDir });
+  await app.register(fileRoutes, { imagesDir: settings.imagesDir, webDir: settings.webDir, pictures });
   return app;
 }

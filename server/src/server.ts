@@ -32,9 +32,8 @@ async function start(): Promise<void> {
       void app.close().then(() => process.exit(0));
     });
   }
-  // Before listening, so that no page of the app ever probes a picture that is still to come; on a
-  // warm start the renderer only looks at each file.
-  await preparePictures(app.db, settings.imagesDir, app.log);
+  // Before listening, so that no page of the app ever probes a sign picture that is still to come.
+  await preparePictures(app.pictures, settings.imagesDir, app.log);
   await app.listen({ host: settings.host, port: settings.port });
 }
 

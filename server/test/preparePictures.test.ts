@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdir } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 import { preparePictures } from '../src/preparePictures';
 import { startTestServer, type TestServer } from './helpers/testApp';
@@ -9,15 +10,29 @@ describe('preparePictures', () => {
   before(async () => {
     server = await startTestServer();
     const log = { ...server.app.log, info: (message: string) => logged.push(message) };
-    await preparePictures(server.app.db, server.settings.imagesDir, log as typeof server.app.log);
+    await preparePictures(server.app.pictures, server.settings.imagesDir, log as typeof server.app.log);
   });
   after(() => server.close());
 
-  it('has a picture at the address every record gives: its own or the placeholder', async () => {
+  it('draws the sign pictures, the placeholder and the assistant avatar, and no pyxo tile yet', async () => {
+    for (const url of [
+      '/chinese/cat.png',
+      '/western/aries.png',
+      '/animals/rat-active.png',
+      '/assets/logo-transparent.png',
+      '/placeholder.png',
+    ]) {
+      assert.equal((await server.app.inject({ method: 'HEAD', url })).statusCode, 200, url);
+    }
+    const files = await readdir(server.settings.imagesDir);
+    assert.ok(!files.includes('Nike.png'));
+    assert.equal(server.app.pictures.drawnTiles(), 0);
+  });
+
+  it('has a picture at the address every record gives', async () => {
     const pyxos = (
       await server.app.inject({ method: 'POST', url: '/api/v2/data', payload: { filters: {} } })
     ).json<{ Image: string }[]>();
-    assert.equal(pyxos.filter((pyxo) => pyxo.Image !== 'icon.png').length, 2);
     for (const { Image } of pyxos) {
       const response = await server.app.inject({ method: 'HEAD', url: `/${Image}` });
       assert.equal(response.statusCode, 200, Image);
@@ -25,19 +40,13 @@ describe('preparePictures', () => {
     }
   });
 
-  it('draws the sign pictures and the assistant avatar the app asks for', async () => {
-    for (const url of [
-      '/chinese/cat.png',
-      '/western/aries.png',
-      '/animals/rat-active.png',
-      '/assets/logo-transparent.png',
-    ]) {
-      assert.equal((await server.app.inject({ method: 'HEAD', url })).statusCode, 200, url);
-    }
-  });
-
-  it('logs its progress', () => {
+  it('logs its progress and how many tiles it will draw on request', () => {
     assert.ok(logged.some((line) => /^Pictures: \d+ of \d+$/.test(line)));
-    assert.ok(logged.some((line) => line.startsWith('Pictures ready')));
+    assert.ok(
+      logged.some((line) =>
+        /^Pictures ready .*: \d+ fixed, and 7 pyxo tiles drawn on first request$/.test(line),
+      ),
+      logged.join('\n'),
+    );
   });
 });

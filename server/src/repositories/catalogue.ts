@@ -3,6 +3,7 @@ import { sql } from 'kysely';
 import type { CatalogueSeed } from '../content/catalogue/types';
 import type { Db } from '../db/database';
 import type { NewPyxoRow, PyxoRow } from '../db/types';
+import { pictureAddress } from '../content/pictures/tileFileName';
 import { foundingMarkers } from '../markers';
 
 export interface CategoryRecord {
@@ -152,26 +153,12 @@ export async function listSubcategories(db: Db, category: string): Promise<Categ
   return rows.map((row) => ({ category: row.name, icon: row.icon }));
 }
 
-/**
- * The app's icon on the image store, named for pyxos without a picture of their own: the app then
- * shows the icon it would show anyway, without probing three missing files per tile.
- */
-const PLACEHOLDER_IMAGE = 'icon.png';
-
-/**
- * The picture's path on the image store, percent-encoded as the app would probe it: the trimmed
- * name, with "/" kept as a folder separator.
- */
-function imagePath(name: string): string {
-  return `${name.trim().split('/').map(encodeURIComponent).join('/')}.png`;
-}
-
 function toRecord(row: PyxoRow): PyxoRecord {
   return {
     name: row.name,
     category: row.category,
     subcategory: row.subcategory,
-    Image: row.has_picture ? imagePath(row.name) : PLACEHOLDER_IMAGE,
+    Image: pictureAddress(row.name),
     Free: row.is_free ? 'T' : 'F',
     yearFounded: row.year_founded,
     astrology: row.astrology,
@@ -215,7 +202,6 @@ export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<Pyx
 export interface PictureSubject {
   name: string;
   category: string;
-  hasPicture: boolean;
   icon?: string;
 }
 
@@ -224,13 +210,12 @@ export async function listPictureSubjects(db: Db): Promise<PictureSubject[]> {
   const rows = await db
     .selectFrom('pyxos')
     .leftJoin('categories', 'categories.name', 'pyxos.category')
-    .select(['pyxos.name', 'pyxos.category', 'pyxos.has_picture', 'categories.icon'])
+    .select(['pyxos.name', 'pyxos.category', 'categories.icon'])
     .orderBy('pyxos.id')
     .execute();
   return rows.map((row) => ({
     name: row.name,
     category: row.category,
-    hasPicture: row.has_picture === 1,
     ...(row.icon === null ? {} : { icon: row.icon }),
   }));
 }

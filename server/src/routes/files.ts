@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { PictureStore } from '../content/pictures';
 import { HttpError } from '../http/HttpError';
 import { resolveInside } from '../http/resolveInside';
 
 export interface FileRoutesOptions {
   imagesDir: string;
   webDir: string;
+  pictures: PictureStore;
 }
 
 const DAY_S = 86_400;
@@ -20,19 +22,20 @@ function wantsPage(request: FastifyRequest): boolean {
 }
 
 /**
- * The root paths: the image store first (pyxo pictures, sign pictures, icons), then the app's web
- * export; any other page address gets the web app's index.html so that its own routes load.
+ * The root paths: the image store first (pyxo pictures, drawn on first request, sign pictures,
+ * icons), then the app's web export; any other page address gets the web app's index.html so that
+ * its own routes load.
  */
 export async function fileRoutes(
   app: FastifyInstance,
-  { imagesDir, webDir }: FileRoutesOptions,
+  { imagesDir, webDir, pictures }: FileRoutesOptions,
 ): Promise<void> {
   const sendIndex = (reply: FastifyReply) =>
     reply.sendFile('index.html', webDir, { maxAge: 0, cacheControl: true });
 
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const path = request.params['*'];
-    const image = await resolveInside(imagesDir, path);
+    const image = API_PATH.test(request.url) ? undefined : await pictures.find(path);
     if (image !== undefined) return reply.sendFile(image, imagesDir, { maxAge: 7 * DAY_S * 1000 });
     const webFile = API_PATH.test(request.url) ? undefined : await resolveInside(webDir, path);
     if (webFile !== undefined) {

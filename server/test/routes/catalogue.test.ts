@@ -95,7 +95,7 @@ describe('catalogue routes', () => {
       popular: 'T',
     });
     const adidas = byName.get('Adidas');
-    assert.equal(adidas?.Image, 'icon.png');
+    assert.equal(adidas?.Image, 'Adidas.png');
     assert.deepEqual([adidas?.astrology, adidas?.numerology, adidas?.western], ['Ox', '', '']);
     assert.equal(byName.get('Nike')?.Free, 'T');
   });

@@ -58,7 +58,7 @@ describe('image store and web app files', () => {
     for (const url of [
       '/Nike.jpeg',
       '/Nike.jpg',
-      '/Nike.png',
+      `/${encodeURIComponent('Nobody Here')}.png`,
       `/${encodeURIComponent("Levi's")}.jpeg`,
       '/western/aries.png',
     ]) {

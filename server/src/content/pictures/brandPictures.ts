@@ -6,7 +6,7 @@ import {
   LOGO_VIEW_BOX,
   LOGO_WIDTH,
 } from '@/ui/logoArtwork';
-import { BLACK, ORANGE } from './palette.ts';
+import { BLACK, MEDIUM_GREY, ORANGE } from './palette.ts';
 
 const svgOpen = (width: number, height: number, viewBox: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">`;
@@ -23,10 +23,11 @@ export interface MarkOptions {
   /** Share of the picture's height that the mark takes, centred. */
   markShare: number;
   background?: string;
+  color?: string;
 }
 
 /** The mark (the app icon) centred in a picture of any shape, on nothing or on a colour. */
-export function markSvg({ width, height, markShare, background }: MarkOptions): string {
+export function markSvg({ width, height, markShare, background, color = ORANGE }: MarkOptions): string {
   const scale = (height * markShare) / LOGO_HEIGHT;
   const x = (width - LOGO_MARK_WIDTH * scale) / 2;
   const y = (height - LOGO_HEIGHT * scale) / 2;
@@ -34,7 +35,7 @@ export function markSvg({ width, height, markShare, background }: MarkOptions): 
     background === undefined ? '' : `<rect width="${width}" height="${height}" fill="${background}"/>`;
   return (
     `${svgOpen(width, height, `0 0 ${width} ${height}`)}${fill}` +
-    `<path transform="translate(${x} ${y}) scale(${scale})" d="${LOGO_MARK_PATH}" fill="${ORANGE}"/></svg>`
+    `<path transform="translate(${x} ${y}) scale(${scale})" d="${LOGO_MARK_PATH}" fill="${color}"/></svg>`
   );
 }
 
@@ -48,3 +49,7 @@ export const storeIconSvg = (size: number): string =>
 /** Android's adaptive foreground keeps its art inside the middle two thirds, which masks may cut. */
 export const adaptiveIconSvg = (size: number): string =>
   markSvg({ width: size, height: size, markShare: 0.42 });
+
+/** A pyxo's stand-in: the mark, small and muted, on nothing, so the cell's own grey shows around it. */
+export const placeholderSvg = (): string =>
+  markSvg({ width: 512, height: 512, markShare: 0.3, color: MEDIUM_GREY });

@@ -1,7 +1,14 @@
 import { CHINESE_SIGNS, WESTERN_SIGNS } from '@/energy/signTables';
 import { animalIconSvg } from './animalIcon.ts';
 import { ANIMAL_GLYPHS } from './animalGlyphs.ts';
-import { adaptiveIconSvg, appIconSvg, logoSvg, markSvg, storeIconSvg } from './brandPictures.ts';
+import {
+  adaptiveIconSvg,
+  appIconSvg,
+  logoSvg,
+  markSvg,
+  placeholderSvg,
+  storeIconSvg,
+} from './brandPictures.ts';
 import { ORANGE } from './palette.ts';
 import { signMedallionSvg } from './signMedallion.ts';
 import { starFieldSvg } from './starField.ts';
@@ -13,6 +20,12 @@ export interface PictureJob {
   file: string;
   svg: () => string;
 }
+
+/**
+ * The picture a pyxo shows while its own is on the way, in the app and on the store alike, so
+ * nothing fades from one stand-in to another.
+ */
+export const PLACEHOLDER_FILE = 'placeholder.png';
 
 /** Everything the image store serves besides the pyxo tiles. */
 export function storePictureJobs(): PictureJob[] {
@@ -32,7 +45,7 @@ export function storePictureJobs(): PictureJob[] {
     ...animals,
     ...chinese,
     ...western,
-    { file: 'icon.png', svg: appIconSvg },
+    { file: PLACEHOLDER_FILE, svg: placeholderSvg },
     { file: 'logo.png', svg: () => logoSvg(ORANGE, 2) },
     // A round chat avatar crops a wide picture, so the assistant's avatar is the mark on a square.
     { file: 'assets/logo-transparent.png', svg: () => markSvg({ width: 256, height: 256, markShare: 0.82 }) },
@@ -45,6 +58,7 @@ export function storePictureJobs(): PictureJob[] {
 export function appPictureJobs(): PictureJob[] {
   return [
     { file: 'app-icon.png', svg: appIconSvg },
+    { file: PLACEHOLDER_FILE, svg: placeholderSvg },
     { file: 'background.png', svg: starFieldSvg },
     { file: 'yin-yang.png', svg: yinYangSvg },
     { file: 'icon.png', svg: () => storeIconSvg(1024) },

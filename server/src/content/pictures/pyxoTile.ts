@@ -11,8 +11,9 @@ const TEXT_COLOR = '#f4f3f5';
 /** Montserrat's capital height as a share of the font size, for centring lines optically. */
 const CAP_HEIGHT = 0.7;
 
-/** Cool to warm jewel tones; yellows and oranges are left out so the orange accent stays the app's own. */
-const TILE_HUES = [160, 175, 190, 205, 220, 235, 250, 265, 280, 295, 310, 325, 340, 355] as const;
+/** Hues from yellow-green round to red; oranges and yellows are left out so the orange accent stays the app's own. */
+const FIRST_HUE = 70;
+const HUE_RANGE = 305;
 
 let metrics: FontMetrics | undefined;
 const semiBold = (): FontMetrics => (metrics ??= readFontMetrics(SEMI_BOLD_FONT_FILE));
@@ -44,7 +45,11 @@ export interface TileInput {
 export function pyxoTileSvg({ name, category, icon }: TileInput): string {
   const text = name.trim().replace(/\s+/g, ' ');
   const hash = hashName(text);
-  const hue = TILE_HUES[hash % TILE_HUES.length] ?? 0;
+  // Independent bits of the hash pick the hue, its depth and the glyph's corner, so neighbours rarely match.
+  const hue = (FIRST_HUE + (hash % HUE_RANGE)) % 360;
+  const saturation = 38 + ((hash >>> 12) % 5) * 5;
+  const lightness = 27 + ((hash >>> 16) % 4) * 3;
+  const glyphOnLeft = ((hash >>> 20) & 1) === 1;
   const glyph = categoryGlyphPath(category, icon);
   // Words in a script the font lacks are left out rather than drawn as empty boxes.
   const shown = text
@@ -76,10 +81,12 @@ export function pyxoTileSvg({ name, category, icon }: TileInput): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}">` +
     // A vertical gradient keeps each row one colour, which PNG packs five times smaller than a diagonal.
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue}, 46%, 31%)"/><stop offset="1" stop-color="hsl(${(hue + 28) % 360}, 52%, 13%)"/>` +
+    `<stop offset="0" stop-color="hsl(${hue}, ${saturation}%, ${lightness}%)"/><stop offset="1" stop-color="hsl(${(hue + 28) % 360}, ${saturation + 6}%, 12%)"/>` +
     `</linearGradient></defs>` +
     `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="url(#bg)"/>` +
-    `<path transform="translate(250 250) scale(13.5) rotate(-12 12 12)" d="${glyph}" fill="#ffffff" fill-opacity="0.06"/>` +
+    (glyphOnLeft
+      ? `<path transform="translate(-62 250) scale(13.5) rotate(12 12 12)" d="${glyph}" fill="#ffffff" fill-opacity="0.08"/>`
+      : `<path transform="translate(250 250) scale(13.5) rotate(-12 12 12)" d="${glyph}" fill="#ffffff" fill-opacity="0.08"/>`) +
     content +
     `</svg>`
   );

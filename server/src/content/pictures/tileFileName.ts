@@ -1,3 +1,5 @@
+import { PLACEHOLDER_FILE, storePictureJobs } from './pictureJobs.ts';
+
 /** Folders and files of the store that pyxo pictures must not overwrite. */
 const RESERVED_FOLDERS = new Set(['animals', 'chinese', 'western', 'assets']);
 
@@ -18,4 +20,18 @@ export function tileFileName(name: string, reservedFiles: ReadonlySet<string>): 
   if (segments.length > 1 && RESERVED_FOLDERS.has(first)) return undefined;
   const file = `${segments.join('/')}.png`;
   return reservedFiles.has(file) ? undefined : file;
+}
+
+let storeFiles: ReadonlySet<string> | undefined;
+const reservedStoreFiles = (): ReadonlySet<string> =>
+  (storeFiles ??= new Set(storePictureJobs().map((job) => job.file)));
+
+/**
+ * The address of a pyxo's picture relative to the store, percent-encoded as the app probes it (the
+ * trimmed name, "/" kept between folders): its own tile, or the placeholder when the name cannot
+ * name a file.
+ */
+export function pictureAddress(name: string): string {
+  const file = tileFileName(name, reservedStoreFiles());
+  return file === undefined ? PLACEHOLDER_FILE : file.split('/').map(encodeURIComponent).join('/');
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { CHINESE_SIGNS, WESTERN_SIGNS } from '@/energy/signTables';
-import { renderPictures, type PyxoPictureInput } from '../../../src/content/pictures/index.ts';
+import { pictureAddress, renderPictures, type TileInput } from '../../../src/content/pictures/index.ts';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -27,20 +27,19 @@ async function listFiles(dir: string, prefix = ''): Promise<string[]> {
   return nested.flat().sort();
 }
 
-const PYXOS: PyxoPictureInput[] = [
-  { name: 'Blue Bottle', category: 'Coffee & Tea', hasPicture: true },
-  { name: 'H&M', category: 'Clothing', hasPicture: true, icon: 'tshirt-crew' },
-  { name: "Ben & Jerry's", category: 'Snacks & Sweets', hasPicture: true },
-  { name: 'Société Générale', category: 'Banking & Finance', hasPicture: true },
-  { name: '任天堂', category: 'Video Games', hasPicture: true },
+const PYXOS: TileInput[] = [
+  { name: 'Blue Bottle', category: 'Coffee & Tea' },
+  { name: 'H&M', category: 'Clothing', icon: 'tshirt-crew' },
+  { name: "Ben & Jerry's", category: 'Snacks & Sweets' },
+  { name: 'Société Générale', category: 'Banking & Finance' },
+  { name: '任天堂', category: 'Video Games' },
   {
     name: 'Royal Society for the Protection of Birds and Every Other Creature That Flies, Swims or Crawls',
     category: 'Organizations & Nonprofits',
-    hasPicture: true,
   },
-  { name: 'AC/DC', category: 'Music', hasPicture: true },
-  { name: '  Zara  ', category: 'Clothing', hasPicture: true },
-  { name: 'No Picture Inc', category: 'Corporations', hasPicture: false },
+  { name: 'AC/DC', category: 'Music' },
+  { name: '  Zara  ', category: 'Clothing' },
+  { name: 'Acme Holdings Inc', category: 'Corporations' },
 ];
 
 const TILE_FILES = [
@@ -52,10 +51,11 @@ const TILE_FILES = [
   'Royal Society for the Protection of Birds and Every Other Creature That Flies, Swims or Crawls.png',
   'AC/DC.png',
   'Zara.png',
+  'Acme Holdings Inc.png',
 ];
 
 const SIZES: Record<string, [number, number]> = {
-  'icon.png': [382, 443],
+  'placeholder.png': [512, 512],
   'logo.png': [1833, 614],
   'assets/logo-transparent.png': [256, 256],
   'background.png': [1170, 2532],
@@ -78,7 +78,7 @@ describe('renderPictures', () => {
   });
   after(() => rm(outDir, { recursive: true, force: true }));
 
-  it('writes the fixed set under the names the app asks for, and one tile per pyxo with a picture', async () => {
+  it('writes the fixed set under the names the app asks for, and one tile per pyxo', async () => {
     const animals = CHINESE_SIGNS.flatMap((a) => [
       `animals/${a.toLowerCase()}.png`,
       `animals/${a.toLowerCase()}-active.png`,
@@ -135,32 +135,50 @@ describe('renderPictures with names that cannot be files', () => {
     { name: 'has an empty folder', pyxo: 'a//b' },
     { name: 'lands in the animal folder', pyxo: 'animals/rat' },
     { name: 'overwrites the logo', pyxo: 'logo' },
+    { name: 'overwrites the placeholder', pyxo: 'placeholder' },
   ];
+  let fixedOnly: string;
+  before(async () => {
+    fixedOnly = await mkdtemp(path.join(tmpdir(), 'pictures-fixed-'));
+    await renderPictures(fixedOnly, []);
+  });
+  after(() => rm(fixedOnly, { recursive: true, force: true }));
+
   for (const { name, pyxo } of cases) {
-    it(`refuses a name that ${name}, naming it and writing nothing`, async () => {
+    it(`gives a name that ${name} the placeholder and no file, and draws the others`, async () => {
       const outDir = await mkdtemp(path.join(tmpdir(), 'pictures-bad-'));
       try {
-        await assert.rejects(
-          renderPictures(outDir, [
-            { name: 'Fine', category: 'Music', hasPicture: true },
-            { name: pyxo, category: 'Music', hasPicture: true },
-          ]),
-          (error: Error) => error.message.includes(JSON.stringify(pyxo)),
+        await renderPictures(outDir, [
+          { name: 'Fine', category: 'Music' },
+          { name: pyxo, category: 'Music' },
+        ]);
+        const extra = (await listFiles(outDir)).filter(
+          (file) =>
+            !file.startsWith('animals/') && !file.startsWith('chinese/') && !file.startsWith('western/'),
         );
-        assert.deepEqual(await readdir(outDir), []);
+        assert.deepEqual(extra, [...Object.keys(SIZES), 'Fine.png'].sort());
+        for (const file of Object.keys(SIZES)) {
+          const drawn = await readFile(path.join(outDir, file));
+          assert.ok(drawn.equals(await readFile(path.join(fixedOnly, file))), `${file} was overwritten`);
+        }
+        assert.ok(!(await readdir(path.dirname(outDir))).includes('outside.png'));
+        assert.equal(pictureAddress(pyxo), 'placeholder.png');
       } finally {
         await rm(outDir, { recursive: true, force: true });
       }
     });
   }
+});
 
-  it('ignores such a name when the pyxo has no picture', async () => {
-    const outDir = await mkdtemp(path.join(tmpdir(), 'pictures-none-'));
-    try {
-      await renderPictures(outDir, [{ name: '../outside', category: 'Music', hasPicture: false }]);
-      assert.ok(!(await readdir(path.dirname(outDir))).includes('outside.png'));
-    } finally {
-      await rm(outDir, { recursive: true, force: true });
-    }
-  });
+describe('pictureAddress', () => {
+  const cases = [
+    { name: 'a plain name', pyxo: 'Blue Bottle', address: 'Blue%20Bottle.png' },
+    { name: 'blanks around the name', pyxo: '  Zara  ', address: 'Zara.png' },
+    { name: 'a "/" between folders', pyxo: 'AC/DC', address: 'AC/DC.png' },
+    { name: 'characters a path must escape', pyxo: 'H&M #1?', address: 'H%26M%20%231%3F.png' },
+    { name: 'accents', pyxo: 'Société', address: 'Soci%C3%A9t%C3%A9.png' },
+  ];
+  for (const { name, pyxo, address } of cases) {
+    it(`encodes ${name} as the app probes it`, () => assert.equal(pictureAddress(pyxo), address));
+  }
 });
