@@ -20,6 +20,62 @@ export async function isValidURI(address: string, signal?: AbortSignal): Promise
   }
 }
 
+interface Probe {
+  answer: Promise<boolean>;
+  /** Callers still waiting for the answer. */
+  waiting: number;
+  settled: boolean;
+  controller: AbortController;
+}
+
+/**
+ * HEAD probes by address, running or answered 200: every cell that shows the same picture shares
+ * one request. A probe that found nothing is forgotten once it answers, so a later showing asks
+ * again; one whose every caller has cancelled is aborted and forgotten.
+ */
+const PROBES = new Map<string, Probe>();
+
+/** `isValidURI` through the shared probes; cancelling the signal only lets this caller go. */
+export function probeAddress(address: string, signal?: AbortSignal): Promise<boolean> {
+  if (signal?.aborted) return Promise.resolve(false);
+  let probe = PROBES.get(address);
+  if (probe === undefined) {
+    const controller = new AbortController();
+    const created: Probe = {
+      waiting: 0,
+      settled: false,
+      controller,
+      answer: isValidURI(address, controller.signal).then((found) => {
+        created.settled = true;
+        if (!found && PROBES.get(address) === created) PROBES.delete(address);
+        return found;
+      }),
+    };
+    probe = created;
+    PROBES.set(address, probe);
+  }
+  if (probe.settled) return probe.answer;
+  const shared = probe;
+  shared.waiting += 1;
+  return new Promise((resolve) => {
+    const leave = (): void => {
+      shared.waiting -= 1;
+      resolve(false);
+      if (shared.waiting === 0 && !shared.settled) {
+        shared.controller.abort();
+        if (PROBES.get(address) === shared) PROBES.delete(address);
+      }
+    };
+    signal?.addEventListener('abort', leave, { once: true });
+    void shared.answer.then((found) => {
+      if (signal?.aborted) return;
+      signal?.removeEventListener('abort', leave);
+      shared.waiting -= 1;
+      resolve(found);
+    });
+  });
+}
+
 /** "/" keeps separating folders of the store; everything else in a name is percent-encoded. */
 function encodePath(name: string): string {
   return name.split('/').map(encodeURIComponent).join('/');
@@ -31,7 +87,7 @@ export async function getImageURI(name: string, signal?: AbortSignal): Promise<s
   for (const extension of PICTURE_EXTENSIONS) {
     if (signal?.aborted) return undefined;
     const address = base + extension;
-    if (await isValidURI(address, signal)) return address;
+    if (await probeAddress(address, signal)) return address;
   }
   return undefined;
 }

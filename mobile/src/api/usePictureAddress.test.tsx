@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CACHED_IMAGES, getImageURI, isValidURI } from './pictures';
+import { CACHED_IMAGES, getImageURI, probeAddress } from './pictures';
 import { usePictureAddress } from './usePictureAddress';
 
 jest.mock('./pictures', () => ({
   ...jest.requireActual('./pictures'),
   getImageURI: jest.fn(),
-  isValidURI: jest.fn(),
+  probeAddress: jest.fn(),
 }));
 const mockedGetImageURI = getImageURI as jest.MockedFunction<typeof getImageURI>;
-const mockedIsValidURI = isValidURI as jest.MockedFunction<typeof isValidURI>;
+const mockedProbeAddress = probeAddress as jest.MockedFunction<typeof probeAddress>;
 
 const settle = () => act(async () => undefined);
 
@@ -22,12 +22,12 @@ describe('usePictureAddress', () => {
     CACHED_IMAGES.Nike = 'http://store/Nike.png';
     const { result } = await renderHook(() => usePictureAddress('Nike'));
     expect(result.current).toBe('http://store/Nike.png');
-    expect(mockedIsValidURI).not.toHaveBeenCalled();
+    expect(mockedProbeAddress).not.toHaveBeenCalled();
     expect(mockedGetImageURI).not.toHaveBeenCalled();
   });
 
   it('takes a confirmed Image field and remembers it', async () => {
-    mockedIsValidURI.mockResolvedValue(true);
+    mockedProbeAddress.mockResolvedValue(true);
     const { result } = await renderHook(() => usePictureAddress('Nike', 'nike-logo.png'));
     await settle();
     expect(result.current).toMatch(/\/nike-logo\.png$/);
@@ -36,7 +36,7 @@ describe('usePictureAddress', () => {
   });
 
   it('falls back to the probes by name when the Image field is missing or not there', async () => {
-    mockedIsValidURI.mockResolvedValue(false);
+    mockedProbeAddress.mockResolvedValue(false);
     mockedGetImageURI.mockResolvedValue('http://store/Nike.jpg');
     const { result } = await renderHook(() => usePictureAddress('Nike', 'gone.png'));
     await settle();

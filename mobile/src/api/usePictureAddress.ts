@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { CACHED_IMAGES, getImageURI, isValidURI, parseImageURI } from './pictures';
+import { CACHED_IMAGES, getImageURI, parseImageURI, probeAddress } from './pictures';
 
 /**
  * The picture address of a pyxo: the shared cache first, then its `Image` field, then probes by
- * name. Undefined while nothing is known (callers show the placeholder). A probe still running when
+ * name; probes of one address are shared by every caller (`probeAddress`). Undefined while nothing is known (callers show the placeholder). A probe still running when
  * the name changes or the element goes away is cancelled.
  */
 export function usePictureAddress(name: string, image?: string): string | undefined {
@@ -17,7 +17,7 @@ export function usePictureAddress(name: string, image?: string): string | undefi
     let isCurrent = true;
     void (async () => {
       const fromField = parseImageURI(image);
-      if (fromField && (await isValidURI(fromField))) {
+      if (fromField && (await probeAddress(fromField))) {
         CACHED_IMAGES[name] = fromField;
         if (isCurrent) setResolved({ name, address: fromField });
         return;

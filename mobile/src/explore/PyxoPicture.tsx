@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import Animated from 'react-native-reanimated';
 import { usePictureAddress } from '@/api/usePictureAddress';
 
-const APP_ICON = require('../../assets/images/icon.png');
+// The store's placeholder is this same picture, so no cell fades from one stand-in to another.
+const PLACEHOLDER = require('../../assets/images/placeholder.png');
 
 export interface PyxoPictureProps {
   name: string;
@@ -15,14 +16,14 @@ export interface PyxoPictureProps {
   transitionId?: string;
 }
 
-/** A pyxo's picture fitted whole into a square; the app icon while none is known. */
+/** A pyxo's picture fitted whole into a square; the placeholder while none is known. */
 export function PyxoPicture({ name, image, size, transitionId }: PyxoPictureProps) {
   const address = usePictureAddress(name, image);
   const square = { width: size, height: size };
   return (
     <Animated.View sharedTransitionTag={transitionId} style={square}>
       <Image
-        source={address ? { uri: address } : APP_ICON}
+        source={address ? { uri: address } : PLACEHOLDER}
         // Recycled list cells must not flash the previous pyxo's picture.
         recyclingKey={name}
         contentFit="contain"
