@@ -11,7 +11,7 @@ import {
   useTourStepStarter,
 } from '@/tutorial';
 import { ActivityIndicator } from '@/ui';
-import { buildCategoriesQuery, shouldQueryCategories } from './catalogueQueries';
+import { buildCategoriesQuery, isSameQuery, shouldQueryCategories } from './catalogueQueries';
 import { CategoryBar } from './CategoryBar';
 import { EXPLORE_ROUTES } from './exploreRoutes';
 import { Grid } from './Grid';
@@ -46,7 +46,7 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
     setPopularSelected,
     setSelectedCategories,
   } = useGridFilters();
-  const { categoryData, loadingCategoriesData, fetchCategoryData } = useGridData();
+  const { categoryData, categoryQuery, loadingCategoriesData, fetchCategoryData } = useGridData();
 
   const query = useMemo(
     () =>
@@ -60,14 +60,15 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
       }),
     [astrology, daysOfTheMonth, numerology, popularSelected, selectedCategories, western],
   );
-  const latest = useLatest({ fetchCategoryData, hasResults: categoryData.length > 0, user });
-  // Set at each showing: results still in the store are shown again without a query.
+  const latest = useLatest({ fetchCategoryData, categoryQuery, user });
+  // Set at each showing until the user's animals are in: results still in the store for the same
+  // filters are shown again without a query.
   const isWaiting = useRef(true);
   useEffect(() => {
-    const { hasResults, user: signedIn } = latest.current;
+    const { categoryQuery: shownQuery, user: signedIn } = latest.current;
     const gate = {
       isWaiting: isWaiting.current,
-      hasResults,
+      isShownQuery: isSameQuery(shownQuery, query),
       isSignedIn: !!signedIn,
       hasAnimals: astrology.length > 0,
     };

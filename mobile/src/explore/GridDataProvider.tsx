@@ -7,6 +7,8 @@ import type { CatalogueQuery, Pyxo } from '@/api/types';
 export interface GridData {
   categoryData: Pyxo[];
   loadingCategoriesData: boolean;
+  /** The filters the category results were last asked for; undefined before the first query. */
+  categoryQuery: CatalogueQuery | undefined;
   subcategoryData: Pyxo[];
   loadingSubcategoriesData: boolean;
   /** Starts a debounced categories query; the outcome shows in the data fields. */
@@ -27,6 +29,7 @@ function createQueryKind(
   setData: (data: Pyxo[]) => void,
   setLoading: (isLoading: boolean) => void,
   raiseLoadingWhenSent: boolean,
+  setQuery: (filters: CatalogueQuery) => void = () => {},
 ): QueryKind {
   let current: AbortController | undefined;
   const send = debounce((filters: CatalogueQuery, controller: AbortController) => {
@@ -39,6 +42,7 @@ function createQueryKind(
   }, API_DEBOUNCE_TIME);
   return {
     fetch(filters) {
+      setQuery(filters);
       setLoading(true);
       send.cancel();
       current?.abort();
@@ -57,11 +61,12 @@ const GridDataContext = createContext<GridData | undefined>(undefined);
 export function GridDataProvider({ children }: { children: ReactNode }) {
   const [categoryData, setCategoryData] = useState<Pyxo[]>([]);
   const [loadingCategoriesData, setLoadingCategoriesData] = useState(false);
+  const [categoryQuery, setCategoryQuery] = useState<CatalogueQuery>();
   const [subcategoryData, setSubcategoryData] = useState<Pyxo[]>([]);
   const [loadingSubcategoriesData, setLoadingSubcategoriesData] = useState(false);
 
   const [kinds] = useState(() => ({
-    categories: createQueryKind(setCategoryData, setLoadingCategoriesData, false),
+    categories: createQueryKind(setCategoryData, setLoadingCategoriesData, false, setCategoryQuery),
     subcategories: createQueryKind(setSubcategoryData, setLoadingSubcategoriesData, true),
   }));
   useEffect(
@@ -76,12 +81,13 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
     () => ({
       categoryData,
       loadingCategoriesData,
+      categoryQuery,
       subcategoryData,
       loadingSubcategoriesData,
       fetchCategoryData: (filters) => kinds.categories.fetch(filters),
       fetchSubcategoryData: (filters) => kinds.subcategories.fetch(filters),
     }),
-    [categoryData, loadingCategoriesData, subcategoryData, loadingSubcategoriesData, kinds],
+    [categoryData, loadingCategoriesData, categoryQuery, subcategoryData, loadingSubcategoriesData, kinds],
   );
 
   return <GridDataContext.Provider value={value}>{children}</GridDataContext.Provider>;

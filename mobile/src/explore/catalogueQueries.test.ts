@@ -1,4 +1,9 @@
-import { buildCategoriesQuery, buildSubcategoriesQuery, shouldQueryCategories } from './catalogueQueries';
+import {
+  buildCategoriesQuery,
+  buildSubcategoriesQuery,
+  isSameQuery,
+  shouldQueryCategories,
+} from './catalogueQueries';
 import { DEFAULT_GRID_FILTERS, type GridFilters } from './GridFiltersProvider';
 
 const filters = (changes: Partial<GridFilters> = {}): GridFilters => ({
@@ -86,18 +91,34 @@ describe('buildSubcategoriesQuery', () => {
 });
 
 describe('shouldQueryCategories', () => {
-  const ready = { isWaiting: true, hasResults: false, isSignedIn: true, hasAnimals: true };
+  const ready = { isWaiting: true, isShownQuery: false, isSignedIn: true, hasAnimals: true };
   it.each([
     { name: 'first showing with nothing loaded', gate: ready, expected: true },
-    { name: 'showing again over loaded results', gate: { ...ready, hasResults: true }, expected: false },
+    {
+      name: 'showing again over results of the same filters',
+      gate: { ...ready, isShownQuery: true },
+      expected: false,
+    },
     { name: 'no signed-in user', gate: { ...ready, isSignedIn: false }, expected: false },
     { name: 'no animals in the filter', gate: { ...ready, hasAnimals: false }, expected: false },
+    { name: 'a filter changed after the wait', gate: { ...ready, isWaiting: false }, expected: true },
     {
-      name: 'a filter changed after the wait',
-      gate: { ...ready, isWaiting: false, hasResults: true },
-      expected: true,
+      name: 'after the wait, the same filters again',
+      gate: { ...ready, isWaiting: false, isShownQuery: true },
+      expected: false,
     },
   ])('$name', ({ gate, expected }) => {
     expect(shouldQueryCategories(gate)).toBe(expected);
+  });
+});
+
+describe('isSameQuery', () => {
+  const footwear = buildCategoriesQuery({ ...filters(), selectedCategories: ['Footwear'] });
+  it.each([
+    { name: 'the same filters', a: footwear, b: { ...footwear }, expected: true },
+    { name: 'a category less', a: footwear, b: { ...footwear, categoryArr: [] }, expected: false },
+    { name: 'nothing asked yet', a: undefined, b: footwear, expected: false },
+  ])('$name', ({ a, b, expected }) => {
+    expect(isSameQuery(a, b)).toBe(expected);
   });
 });

@@ -38,19 +38,29 @@ export function buildSubcategoriesQuery(
 }
 
 export interface CategoriesQueryGate {
-  /** Set while the page has just been shown over results it may reuse. */
+  /** Set while the page has just been shown and waits for the signed-in user's animals. */
   isWaiting: boolean;
-  hasResults: boolean;
+  /** The store's results were asked for with this very query (they may still be on their way). */
+  isShownQuery: boolean;
   isSignedIn: boolean;
   hasAnimals: boolean;
 }
 
-/** A page shown again over results still in the store does not query until a filter changes. */
+/**
+ * Queries whenever the results in the store were asked for with other filters, even when those
+ * changed while the page was hidden; a page shown again over its own results does not query.
+ */
 export function shouldQueryCategories({
   isWaiting,
-  hasResults,
+  isShownQuery,
   isSignedIn,
   hasAnimals,
 }: CategoriesQueryGate) {
-  return !(isWaiting && (hasResults || !isSignedIn || !hasAnimals));
+  if (isShownQuery) return false;
+  return !(isWaiting && (!isSignedIn || !hasAnimals));
+}
+
+/** Two queries ask for the same results. */
+export function isSameQuery(a: CatalogueQuery | undefined, b: CatalogueQuery | undefined): boolean {
+  return a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b);
 }
