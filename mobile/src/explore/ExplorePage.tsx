@@ -142,11 +142,8 @@ export function ExplorePage(props: ExplorePageProps) {
       onClose={closeFilters}
     />
   );
-  const leaveSubcategories = () => {
-    stack.goBack();
-    setSelectedSubcategories(undefined);
-    filters.setSubcategoriesSearch('');
-  };
+  // The subcategory screen resets its subcategories and search as it goes.
+  const leaveSubcategories = () => stack.goBack();
 
   return (
     <View style={styles.page}>

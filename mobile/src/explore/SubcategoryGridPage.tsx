@@ -40,6 +40,7 @@ export function SubcategoryGridPage({
     western,
     setPopularSelected,
     setSelectedSubcategories,
+    setSubcategoriesSearch,
   } = useGridFilters();
   const { subcategoryData, loadingSubcategoriesData, fetchSubcategoryData } = useGridData();
   const category = selectedCategories[0];
@@ -58,6 +59,17 @@ export function SubcategoryGridPage({
     });
     return () => controller.abort();
   }, [category, latestSetSubcategories]);
+
+  // However the screen is left (its back button, another page, signing out), its subcategories and
+  // search go with it.
+  const resetters = useLatest({ setSelectedSubcategories, setSubcategoriesSearch });
+  useEffect(
+    () => () => {
+      resetters.current.setSelectedSubcategories(undefined);
+      resetters.current.setSubcategoriesSearch('');
+    },
+    [resetters],
+  );
 
   const filters = { astrology, daysOfTheMonth, numerology, popularSelected, selectedSubcategories, western };
   const latest = useLatest({ fetchSubcategoryData, filters, category });
