@@ -5,7 +5,7 @@ export {
   MONTH_NAMES,
   type CalendarDate,
 } from './calendarDate';
-export { lifePath } from './lifePath';
+export { lifePath, lifePathSteps, type LifePathSteps } from './lifePath';
 export { westernSign } from './westernSign';
 export { chineseAnimal, animalOfChineseYearStartingIn } from './chineseAnimal';
 export { foundingMarkers, type FoundingMarkers, type FoundingCalendar } from './foundingMarkers';

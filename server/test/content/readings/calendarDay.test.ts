@@ -28,6 +28,20 @@ function datesFrom(start: string, count: number): string[] {
 // A year that starts before one Chinese New Year and runs past the next, plus a leap day.
 const YEAR = [...datesFrom('2025-12-01', 366), '2024-02-29'];
 
+/** What the Calendar shows of a day, less the quote (which walks its own list). */
+function withoutQuote(record: Record<string, string>): string {
+  const { Quote_of_the_day: _quote, ...rest } = record;
+  return JSON.stringify(rest);
+}
+
+/** The "a+b+c = n" sums of a Learn More text, as the numbers added and their total. */
+function sumsIn(text: string): { added: number[]; total: number }[] {
+  return [...text.matchAll(/((?:\d\+)+\d) = (\d+)/g)].map(([, added, total]) => ({
+    added: added.split('+').map(Number),
+    total: Number(total),
+  }));
+}
+
 describe('calendarDay', () => {
   it('fills every member the Calendar reads, for every day of a year', () => {
     for (const date of YEAR) {
@@ -89,6 +103,122 @@ describe('calendarDay', () => {
     }
   });
 
+  it('shows how the day number was reached, with the 11/2 convention and master numbers named', () => {
+    const cases = [
+      {
+        name: 'two sums down to a digit',
+        date: '2026-12-01',
+        says: ['2+0+2+6+1+2+0+1 = 14, 1+4 = 5.', 'universal day 5, the day of the Adventurer.'],
+      },
+      {
+        name: 'three sums',
+        date: '2026-12-24',
+        says: ['2+0+2+6+1+2+2+4 = 19, 1+9 = 10, 1+0 = 1.', 'universal day 1, the day of the Pioneer.'],
+      },
+      {
+        name: 'a total that reduces to 2',
+        date: '2000-09-09',
+        says: [
+          '2+0+0+0+0+9+0+9 = 20, 2+0 = 2, which Pyxo writes as 11 (the 11/2 convention',
+          'universal day 11,',
+        ],
+      },
+      {
+        name: 'a master number on the way',
+        date: '1978-12-01',
+        says: ['= 29, 2+9 = 11, a master number', 'universal day 11,'],
+      },
+      {
+        name: 'a first total of 22',
+        date: '2009-09-02',
+        says: ['= 22, a master number', 'universal day 22,'],
+      },
+      {
+        name: 'a total of 28',
+        date: '1964-01-25',
+        says: ['= 28, which Pyxo keeps as 28/1', 'universal day 28/1,'],
+      },
+    ];
+    for (const { name, date, says } of cases) {
+      const [first] = splitParagraphs(calendarDay(date).LearnMore);
+      for (const text of says) assert.ok(first.includes(text), `${name}: ${first}`);
+    }
+  });
+
+  it('adds the date’s own digits and reduces them correctly, for every day of a year', () => {
+    for (const date of YEAR) {
+      const markers = parseCalendarDate(date);
+      assert.ok(markers);
+      const [first] = splitParagraphs(calendarDay(date).LearnMore);
+      const sums = sumsIn(first);
+      assert.deepEqual(sums[0]?.added, [...date.replaceAll('-', '')].map(Number), `${date}: ${first}`);
+      for (const [i, { added, total }] of sums.entries()) {
+        assert.equal(
+          added.reduce((a, b) => a + b, 0),
+          total,
+          `${date}: ${first}`,
+        );
+        if (i > 0) assert.deepEqual(added, [...String(sums[i - 1].total)].map(Number), `${date}: ${first}`);
+      }
+      const last = sums.at(-1)?.total;
+      const number = lifePath(markers);
+      if (last === 2) assert.equal(number, '11', date);
+      else if (last === 28) assert.equal(number, '28/1', date);
+      else assert.equal(String(last), number, `${date}: ${first}`);
+    }
+  });
+
+  it('writes names in running text in sentence case', () => {
+    for (const date of YEAR) {
+      for (const paragraph of splitParagraphs(calendarDay(date).LearnMore)) {
+        assert.doesNotMatch(paragraph, /[a-z,;] The [A-Z]/, `${date}: ${paragraph}`);
+      }
+    }
+  });
+
+  it('never repeats a day’s record apart from the quote within a year, leap years included', () => {
+    for (const [first, count] of [
+      ['2025-12-01', 366],
+      ['2024-01-01', 366],
+      ['2028-01-01', 366],
+      ['2026-01-01', 365],
+    ] as const) {
+      const seen = new Map<string, string>();
+      const seenOnPage = new Map<string, string>();
+      for (const date of datesFrom(first, count)) {
+        const record = calendarDay(date);
+        const whole = withoutQuote(record);
+        assert.equal(seen.get(whole), undefined, `${date} repeats ${seen.get(whole)}`);
+        seen.set(whole, date);
+        // Also what the page shows without opening Learn More.
+        const onPage = withoutQuote({ ...record, LearnMore: '' });
+        assert.equal(
+          seenOnPage.get(onPage),
+          undefined,
+          `${date} shows the page of ${seenOnPage.get(onPage)}`,
+        );
+        seenOnPage.set(onPage, date);
+      }
+    }
+  });
+
+  it('changes its knowledge slides with the day', () => {
+    const dates = datesFrom('2025-12-01', 366);
+    const records = dates.map(calendarDay);
+    for (let i = 1; i < records.length; i += 1) {
+      for (const slide of [6, 7, 8, 9]) {
+        const key = `Premium+ Knowledge${slide}`;
+        assert.notEqual(records[i][key], records[i - 1][key], `${dates[i]}: ${key} is the day before's`);
+      }
+    }
+    for (let start = 0; start + 7 <= records.length; start += 1) {
+      for (const key of KNOWLEDGE_SLIDES) {
+        const week = new Set(records.slice(start, start + 7).map((record) => record[key]));
+        assert.ok(week.size > 1, `${key} stays the same for the week from ${dates[start]}`);
+      }
+    }
+  });
+
   it('reads the year animal across Chinese New Year, not the calendar year', () => {
     // The Year of the Horse begins on 17 February 2026.
     assert.match(calendarDay('2026-02-16')['Premium+ Knowledge'], /in a Snake year/);
@@ -124,8 +254,13 @@ describe('calendarDay', () => {
     const leapDay = calendarDay('2024-02-29');
     const next = calendarDay('2024-03-01');
     assert.equal(leapDay.Energy, next.Energy);
-    assert.equal(leapDay.Consider, next.Consider);
     assert.notEqual(leapDay.Quote_of_the_day, next.Quote_of_the_day);
+    assert.notEqual(
+      leapDay['Premium+ Knowledge6'],
+      next['Premium+ Knowledge6'],
+      'each has its own day pillar',
+    );
+    assert.notEqual(leapDay.TodaysMix, next.TodaysMix);
     assert.notEqual(leapDay.LearnMore, next.LearnMore, 'each explains its own digits');
   });
 
