@@ -32,11 +32,11 @@ function Body({ children }: { children: string | undefined }) {
 /** One day's energy, traits, quote and knowledge; its energy block carries a step of the tour. */
 export function CalendarContent({ dayData }: CalendarContentProps) {
   const [isLearnMoreOpen, setLearnMoreOpen] = useState(false);
-  const { currentStep, setCurrentStep } = useTour();
+  const { currentStep, isTourActive, setCurrentStep } = useTour();
   const { startTour } = useTourStepStarter([TOUR_STEPS.energy], () =>
     setCurrentStep(TOUR_STEPS.exploreBarItem.name),
   );
-  const isEnergyStepDue = currentStep === TOUR_STEPS.energy.name;
+  const isEnergyStepDue = isTourActive && currentStep === TOUR_STEPS.energy.name;
   useEffect(() => {
     if (isEnergyStepDue) startTour();
   }, [currentStep, isEnergyStepDue, startTour]);

@@ -20,13 +20,20 @@ function TestTooltip({ step, overlay }: TooltipProps) {
   );
 }
 
-export const tourProbe: { currentStep?: string; setCurrentStep?: (step: string) => void } = {};
+export const tourProbe: {
+  currentStep?: string;
+  /** Names the step with the tour active, as "Next" on the step before does. */
+  setCurrentStep?: (step: string) => void;
+} = {};
 
 function TourProbe() {
-  const { currentStep, setCurrentStep } = useTour();
+  const { currentStep, setCurrentStep, setIsTourActive } = useTour();
   useEffect(() => {
     tourProbe.currentStep = currentStep;
-    tourProbe.setCurrentStep = setCurrentStep;
+    tourProbe.setCurrentStep = (step) => {
+      setIsTourActive(true);
+      setCurrentStep(step);
+    };
   });
   return null;
 }

@@ -39,7 +39,7 @@ function useDetailTourSteps(
   card: React.RefObject<FlipCardHandle | null>,
   leave: () => void,
 ) {
-  const { currentStep, setCurrentStep } = useTour();
+  const { currentStep, isTourActive, setCurrentStep } = useTour();
   const foundingDate = useTourStepStarter([TOUR_STEPS.foundingDate], () =>
     setCurrentStep(TOUR_STEPS.bookmark.name),
   );
@@ -58,7 +58,7 @@ function useDetailTourSteps(
     [TOUR_STEPS.info.name]: info.startTour,
     [TOUR_STEPS.notes.name]: notes.startTour,
   };
-  const start = currentStep === undefined ? undefined : starters[currentStep];
+  const start = currentStep === undefined || !isTourActive ? undefined : starters[currentStep];
   useEffect(() => {
     if (isLaidOut) start?.();
   }, [isLaidOut, start]);

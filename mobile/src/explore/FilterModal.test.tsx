@@ -292,7 +292,10 @@ describe('FilterModal', () => {
 
     it('walks the five steps, each waiting where it should, and closes at the end', async () => {
       await openPanel();
-      await act(async () => stores.setCurrentStep(TOUR_STEPS.birthdate.name));
+      await act(async () => {
+        stores.setIsTourActive(true);
+        stores.setCurrentStep(TOUR_STEPS.birthdate.name);
+      });
       await advance(1000);
       expect(tooltip(TOUR_STEPS.birthdate)).toBeNull();
 
@@ -329,7 +332,10 @@ describe('FilterModal', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await openPanel();
       await layOut('Birthdate', 250, 80);
-      await act(async () => stores.setCurrentStep(TOUR_STEPS.alignment.name));
+      await act(async () => {
+        stores.setIsTourActive(true);
+        stores.setCurrentStep(TOUR_STEPS.alignment.name);
+      });
       await advance(1000);
       expect(tooltip(TOUR_STEPS.alignment)).toBeNull();
       expect(log).toHaveBeenCalledWith(expect.stringContaining('alignment section'));

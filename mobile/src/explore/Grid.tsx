@@ -108,7 +108,7 @@ export function Grid({
   });
   const press = useCallback((item: Pyxo) => pressRef.current(item), []);
 
-  const { currentStep, setCurrentStep } = useTour();
+  const { currentStep, isTourActive, setCurrentStep } = useTour();
   const [isLaidOut, setLaidOut] = useState(false);
   const firstItem = rows[0]?.records[0];
   const { startTour } = useTourStepStarter(carriesTourStep ? [TOUR_STEPS.gridItem] : [], () => {
@@ -117,8 +117,8 @@ export function Grid({
     setCurrentStep('founding-date-1');
   });
   useEffect(() => {
-    if (carriesTourStep && isLaidOut && currentStep === TOUR_STEPS.gridItem.name) startTour();
-  }, [carriesTourStep, isLaidOut, currentStep, startTour]);
+    if (carriesTourStep && isTourActive && isLaidOut && currentStep === TOUR_STEPS.gridItem.name) startTour();
+  }, [carriesTourStep, isTourActive, isLaidOut, currentStep, startTour]);
 
   const isFirstRender = useRef(true);
   useEffect(() => {

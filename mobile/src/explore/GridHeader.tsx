@@ -35,7 +35,7 @@ const SEARCH_PLACEHOLDER = (
 );
 
 function useHeaderTourSteps(carriesTourSteps: boolean, onOpenFilters: () => void) {
-  const { currentStep, setCurrentStep } = useTour();
+  const { currentStep, isTourActive, setCurrentStep } = useTour();
   const search = useTourStepStarter(carriesTourSteps ? [TOUR_STEPS.search] : [], () =>
     setCurrentStep('explore-2'),
   );
@@ -46,10 +46,10 @@ function useHeaderTourSteps(carriesTourSteps: boolean, onOpenFilters: () => void
   const startSearch = search.startTour;
   const startFilter = filter.startTour;
   useEffect(() => {
-    if (!carriesTourSteps) return;
+    if (!carriesTourSteps || !isTourActive) return;
     if (currentStep === TOUR_STEPS.search.name) startSearch();
     if (currentStep === TOUR_STEPS.filter.name) startFilter();
-  }, [carriesTourSteps, currentStep, startSearch, startFilter]);
+  }, [carriesTourSteps, isTourActive, currentStep, startSearch, startFilter]);
 }
 
 /** The search box and filter button above both grids; a back button on the subcategory screen. */

@@ -111,11 +111,14 @@ describe('tour step starter', () => {
         <Screen step={first} onNext={onFirst} />
       </Harness>,
     );
+    await act(async () => tourState?.setCurrentStep(first.name));
     await fireEvent.press(screen.getByText('start first'));
     await settle();
     await fireEvent.press(screen.getByText('Exit'));
     expect(onFirst).not.toHaveBeenCalled();
     expect(tourState?.isTourActive).toBe(false);
+    // Nothing stays named for a screen shown later to match.
+    expect(tourState?.currentStep).toBeUndefined();
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
   });
 

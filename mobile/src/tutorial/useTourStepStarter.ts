@@ -16,7 +16,7 @@ export interface TourStepStarter {
  */
 export function useTourStepStarter(steps: readonly TourStep[], continuation: () => void): TourStepStarter {
   const overlay = useTourOverlay();
-  const { isTourActive, setIsTourActive } = useTour();
+  const { isTourActive, setIsTourActive, setCurrentStep } = useTour();
   const firstName = steps[0]?.name;
   const continuationRef = useRef(continuation);
   useLayoutEffect(() => {
@@ -29,6 +29,8 @@ export function useTourStepStarter(steps: readonly TourStep[], continuation: () 
       onStepChange(step) {
         lastSeen = step;
         if (!step || !(step.order > 0)) setIsTourActive(false);
+        // Off every step ("Exit"): no step stays named for a screen shown later to start.
+        if (!step) setCurrentStep(undefined);
       },
       onStop() {
         setIsTourActive(false);
@@ -40,14 +42,14 @@ export function useTourStepStarter(steps: readonly TourStep[], continuation: () 
         continuationRef.current();
       },
     });
-  }, [overlay, firstName, setIsTourActive]);
+  }, [overlay, firstName, setIsTourActive, setCurrentStep]);
 
   const startTour = useCallback(() => {
     if (firstName === undefined) return;
     // Raised first, so that a step the overlay reports as unordered can still clear it.
     setIsTourActive(true);
     overlay.start(firstName);
-  }, [overlay, firstName, setIsTourActive]);
+  }, [overlay, firstName, setIsTourActive, setCurrentStep]);
 
   return { startTour, isTourActive };
 }

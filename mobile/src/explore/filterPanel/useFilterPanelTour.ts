@@ -17,7 +17,7 @@ export interface FilterPanelTourOptions {
 
 /** The panel's five tour steps: which starts when, how the content scrolls first, what "Next" does. */
 export function useFilterPanelTour({ isLaidOut, layouts, scrollTo, onClose }: FilterPanelTourOptions) {
-  const { currentStep, setCurrentStep } = useTour();
+  const { currentStep, isTourActive, setCurrentStep } = useTour();
   const { startTour: startBirthdate } = useTourStepStarter([TOUR_STEPS.birthdate], () =>
     setCurrentStep(TOUR_STEPS.filterCategories.name),
   );
@@ -42,7 +42,7 @@ export function useFilterPanelTour({ isLaidOut, layouts, scrollTo, onClose }: Fi
   });
 
   useEffect(() => {
-    if (!isLaidOut) return;
+    if (!isLaidOut || !isTourActive) return;
     const later = (start: () => void) => {
       const timer = setTimeout(start, FILTER_TOUR_DELAY_MS);
       return () => clearTimeout(timer);
@@ -77,6 +77,7 @@ export function useFilterPanelTour({ isLaidOut, layouts, scrollTo, onClose }: Fi
   }, [
     currentStep,
     isLaidOut,
+    isTourActive,
     startBirthdate,
     startCategories,
     startAlignment,
