@@ -49,7 +49,7 @@ export function useTourStepStarter(steps: readonly TourStep[], continuation: () 
     // Raised first, so that a step the overlay reports as unordered can still clear it.
     setIsTourActive(true);
     overlay.start(firstName);
-  }, [overlay, firstName, setIsTourActive, setCurrentStep]);
+  }, [overlay, firstName, setIsTourActive]);
 
   return { startTour, isTourActive };
 }
