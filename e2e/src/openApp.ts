@@ -24,8 +24,17 @@ export interface OpenedApp {
   errors: string[];
 }
 
+export interface OpenAppOptions {
+  /** Runs before the app loads, for instance to make some of its requests fail. */
+  beforeLoad?(page: Page): Promise<void>;
+}
+
 /** A fresh browser context (no storage) at a phone's size, with the app loaded. */
-export async function openApp(browser: Browser, origin: string): Promise<OpenedApp> {
+export async function openApp(
+  browser: Browser,
+  origin: string,
+  { beforeLoad }: OpenAppOptions = {},
+): Promise<OpenedApp> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -42,6 +51,7 @@ export async function openApp(browser: Browser, origin: string): Promise<OpenedA
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
+  await beforeLoad?.(page);
   await page.goto(origin, { waitUntil: 'load' });
   return { page, errors };
 }

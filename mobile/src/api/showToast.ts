@@ -11,7 +11,16 @@ export interface ToastOptions {
   autoHide?: boolean;
 }
 
-function describe(message: unknown): string {
+export const UNREACHABLE_TEXT = "Can't reach Pyxo. Check your connection.";
+
+// How fetch reports a request that never got an answer: Chromium, Firefox, Safari, React Native.
+const NO_ANSWER =
+  /^(Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed|Network request failed)$/;
+
+/** A failure in words for people: a request that got no answer says so plainly. */
+export function describeFailure(message: unknown): string {
+  if (message instanceof TypeError && NO_ANSWER.test(message.message)) return UNREACHABLE_TEXT;
+  if (typeof message === 'string' && NO_ANSWER.test(message)) return UNREACHABLE_TEXT;
   if (message instanceof Error) return `${message.name}: ${message.message}`;
   if (typeof message === 'string') return message;
   try {
@@ -24,5 +33,5 @@ function describe(message: unknown): string {
 /** The one way to tell the user about a failure or a result. */
 export function showToast(message: unknown, options: ToastOptions = {}): void {
   const { title, topOffset = 0, type = 'error', autoHide = true } = options;
-  Toast.show({ type, text1: title, text2: describe(message), topOffset, autoHide });
+  Toast.show({ type, text1: title, text2: describeFailure(message), topOffset, autoHide });
 }

@@ -17,7 +17,6 @@ import { fetchSavedLists } from '@/api/listRequests';
 import { fetchAstrologyData } from '@/api/markerRequests';
 import { fetchCalendarDates } from '@/api/readingRequests';
 import { clearSessionToken } from '@/api/sessionToken';
-import { showToast } from '@/api/showToast';
 import { removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '@/api/types';
 import { updateUser } from '@/api/userRequests';
@@ -35,6 +34,7 @@ import { ComingSoonPage } from './ComingSoonPage';
 import { Page } from './Page';
 import { restoreUser } from './restoreUser';
 import { selectPage, type StackHandle } from './selectPage';
+import { useDeferredToasts } from './useDeferredToasts';
 
 export interface AppShellProps {
   currentPage: Page;
@@ -59,11 +59,12 @@ async function loadSavedLists(
   email: string,
   setSavedLists: (lists: ListRecord[]) => void,
   setLoading: (isLoading: boolean) => void,
+  report: (failure: unknown) => void,
 ): Promise<void> {
   try {
     setSavedLists((await fetchSavedLists(email)) ?? []);
   } catch (error) {
-    showToast(error);
+    report(error);
   } finally {
     setLoading(false);
   }
@@ -100,6 +101,8 @@ export function AppShell({
   const [welcomeDue, setWelcomeDue] = useState(false);
   const [tutorialStarted, setTutorialStarted] = useState(false);
   const isSplashHidden = useRef(false);
+  // The toast host is drawn with the app: failures before that wait for it.
+  const report = useDeferredToasts(appReady);
 
   useEffect(() => {
     if (fontError) console.log('Error loading fonts: ', fontError);
@@ -109,11 +112,11 @@ export function AppShell({
   useEffect(() => {
     fetchCalendarDates()
       .then((range) => setCalendarRange({ startDate: range.startDate, endDate: range.endDate }))
-      .catch((error: unknown) => showToast(error));
+      .catch(report);
     fetchCategories()
       .then((list) => setCategories(list ?? []))
-      .catch((error: unknown) => showToast(error instanceof Error ? error.message : error));
-  }, []);
+      .catch((error: unknown) => report(error instanceof Error ? error.message : error));
+  }, [report]);
 
   // The Explore birthday follows the user's birthdate whenever that changes.
   const dob = user?.dob;
@@ -130,11 +133,11 @@ export function AppShell({
         ({ chinese, numerology, western }) =>
           isCurrent && setMarkers({ astrology: chinese, numerology, western }),
       )
-      .catch((error: unknown) => showToast(error));
+      .catch(report);
     return () => {
       isCurrent = false;
     };
-  }, [birthday]);
+  }, [birthday, report]);
 
   const email = user?.email;
   const [seenEmail, setSeenEmail] = useState<string | undefined>();
@@ -143,12 +146,12 @@ export function AppShell({
     setLoading(true);
   }
   useEffect(() => {
-    if (email) void loadSavedLists(email, setSavedLists, setLoading);
-  }, [email]);
+    if (email) void loadSavedLists(email, setSavedLists, setLoading, report);
+  }, [email, report]);
   const fetchData = useCallback(async () => {
     setLoading(true);
-    if (email) await loadSavedLists(email, setSavedLists, setLoading);
-  }, [email]);
+    if (email) await loadSavedLists(email, setSavedLists, setLoading, report);
+  }, [email, report]);
 
   const isFontsSettled = fontsLoaded || fontError !== null;
   useEffect(() => {
