@@ -4,6 +4,7 @@ import * as catalogue from './migrations/0001_catalogue';
 import * as accounts from './migrations/0002_accounts';
 import * as assistant from './migrations/0003_assistant';
 import * as foundingCalendar from './migrations/0004_founding_calendar';
+import * as catalogueRank from './migrations/0005_catalogue_rank';
 
 // Listed here rather than read from the folder, so the set is fixed at build time.
 const MIGRATIONS: Record<string, Migration> = {
@@ -11,6 +12,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0002_accounts': accounts,
   '0003_assistant': assistant,
   '0004_founding_calendar': foundingCalendar,
+  '0005_catalogue_rank': catalogueRank,
 };
 
 /** Brings the schema to the latest version; throws (leaving the database as it was) on failure. */

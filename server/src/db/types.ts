@@ -28,6 +28,8 @@ export interface PyxoTable {
   day_of_month: number | null;
   is_free: number;
   is_popular: number;
+  /** Place in the order of fame, lower first; the listing's order after popularity. */
+  rank: Generated<number>;
   has_picture: number;
   /** JSON list of texts. */
   notes: string;

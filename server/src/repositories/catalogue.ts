@@ -43,7 +43,7 @@ export interface CatalogueFilters {
 export const POPULAR_CATEGORY: CategoryRecord = { category: 'Popular', icon: 'fire' };
 
 const SEED_HASH_KEY = 'catalogue_seed_hash';
-// SQLite allows 32,766 bound values per statement; 500 rows of 16 columns stay well below.
+// SQLite allows 32,766 bound values per statement; 500 rows of 17 columns stay well below.
 const INSERT_BATCH = 500;
 
 function seedHash(seed: CatalogueSeed): string {
@@ -65,6 +65,7 @@ function toRow(pyxo: CatalogueSeed['pyxos'][number]): NewPyxoRow {
     day_of_month: markers.dayOfMonth,
     is_free: pyxo.free ? 1 : 0,
     is_popular: pyxo.popular ? 1 : 0,
+    rank: pyxo.rank ?? 0,
     has_picture: pyxo.hasPicture ? 1 : 0,
     notes: JSON.stringify(pyxo.notes),
     country: pyxo.country ?? null,
@@ -170,7 +171,10 @@ function toRecord(row: PyxoRow): PyxoRecord {
   };
 }
 
-/** The catalogue query as SQL over the indexed marker and category columns, best first. */
+/**
+ * The catalogue query as SQL over the indexed marker and category columns: popular first, then by
+ * rank (best known first), then by name.
+ */
 export function pyxoQuery(db: Db, filters: CatalogueFilters) {
   let query = db.selectFrom('pyxos').selectAll();
   if (filters.astrologyArr) query = query.where('astrology', 'in', filters.astrologyArr);
@@ -184,14 +188,15 @@ export function pyxoQuery(db: Db, filters: CatalogueFilters) {
   if (filters.popular === 'T') query = query.where('is_popular', '=', 1);
   return query
     .orderBy('is_popular', 'desc')
+    .orderBy('rank')
     .orderBy(sql`name collate nocase`)
     .orderBy('id');
 }
 
 /**
- * The pyxos matching the filters, popular ones first, then by name. A list restricts to records
- * whose field is in it; an empty list restricts nothing, except `astrologyArr`, whose empty list
- * (the wheel turned to no animal) matches nothing.
+ * The pyxos matching the filters, popular ones first, then best known first (by rank), then by
+ * name. A list restricts to records whose field is in it; an empty list restricts nothing, except
+ * `astrologyArr`, whose empty list (the wheel turned to no animal) matches nothing.
  */
 export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<PyxoRecord[]> {
   if (filters.astrologyArr?.length === 0) return [];

@@ -1,24 +1,36 @@
 import { checkFoundingDate } from './checkFoundingDate';
 import { clubKey } from './clubKey';
 import { canonicalCountry } from './countries';
+import { findBranches, type Candidate } from './datasetBranches';
+import { cleanDatasetName, hasCountrySuffix } from './datasetName';
+import { noiseRule } from './datasetNoise';
 import { datasetNotes } from './datasetNotes';
+import { datasetScore } from './datasetScore';
 import { datasetSource, type DatasetRow, type DatasetSource } from './datasetRow';
-import { nameKey } from './nameKey';
-import { placeDatasetRow } from './placeDatasetRow';
+import { entityKey } from './entityKey';
+import { placeDatasetRow, type Placement } from './placeDatasetRow';
 import type { CuratedName } from './readCategoryFile';
+import type { ScoredPyxo } from './rankCatalogue';
 import type { CategorySeed, PyxoSeed } from './types';
 
 export interface DatasetSkips {
   badDate: number;
   inactive: number;
+  longName: number;
+  governmentOffice: number;
   unplaced: number;
   curatedName: number;
+  branch: number;
   repeatedName: number;
 }
 
 export interface DatasetPyxos {
   pyxos: PyxoSeed[];
+  /** The same pyxos, each with the score that ranks it among its subcategory's rows. */
+  scored: ScoredPyxo[];
   skipped: DatasetSkips;
+  /** Rows kept under a cleaned form of the source's name. */
+  renamed: number;
 }
 
 // When two rows share a name, the better-documented source keeps it, then the row whose name
@@ -26,22 +38,23 @@ export interface DatasetPyxos {
 const SOURCE_RANK: Record<DatasetSource, number> = { sp500: 0, usStates: 1, openfootball: 2, ror: 3 };
 
 function rowRank(row: DatasetRow): number {
-  return SOURCE_RANK[datasetSource(row)] * 2 + Number(row.name.includes('('));
+  return SOURCE_RANK[datasetSource(row)] * 2 + Number((row.source_name ?? row.name).includes('('));
 }
 
-// FNV-1a, so the free tenth is the same on every start.
-function isFree(key: string): boolean {
-  let hash = 0x811c9dc5;
-  for (let index = 0; index < key.length; index += 1) {
-    hash ^= key.charCodeAt(index);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0) % 10 === 0;
+interface Placed extends Candidate {
+  placement: Placement;
+}
+
+function located(row: DatasetRow): string | undefined {
+  const part = row.description.split('; ').find((entry) => entry.startsWith('located in '));
+  return part?.slice('located in '.length).split(', ')[0];
 }
 
 /**
- * Turns data-set rows into browsable pyxos: drops rows without a usable date, defunct
- * organisations, rows that repeat a curated or an earlier name, and rows no subcategory fits.
+ * Turns data-set rows into browsable pyxos, one per organisation: drops rows without a usable
+ * date, defunct organisations, names with no sensible-length form, government offices, rows no
+ * subcategory fits, rows of an organisation the curated core has, branches and subsidiaries, and
+ * repeats of an earlier row.
  */
 export function datasetPyxos(
   rows: readonly DatasetRow[],
@@ -49,30 +62,31 @@ export function datasetPyxos(
   curated: readonly CuratedName[],
   today: Date = new Date(),
 ): DatasetPyxos {
-  const skipped: DatasetSkips = { badDate: 0, inactive: 0, unplaced: 0, curatedName: 0, repeatedName: 0 };
+  const skipped: DatasetSkips = {
+    badDate: 0,
+    inactive: 0,
+    longName: 0,
+    governmentOffice: 0,
+    unplaced: 0,
+    curatedName: 0,
+    branch: 0,
+    repeatedName: 0,
+  };
   const subcategories = new Set(
     categories.flatMap((category) =>
       category.subcategories.map((sub) => `${category.category}\u0000${sub.name}`),
     ),
   );
-  const curatedKeys = new Set(curated.map((entry) => nameKey(entry.name)));
-  const datasetKeys = new Set<string>();
+  const curatedKeys = new Set(curated.map((entry) => entityKey(entry.name)));
   const curatedClubKeys = new Set(
     curated.filter((entry) => entry.category === 'Football Clubs').map((entry) => clubKey(entry.name)),
   );
-  const ordered = rows
-    .map((row, index) => ({ row, index }))
-    .sort(
-      (a, b) =>
-        Number(b.row.precision === 'day') - Number(a.row.precision === 'day') ||
-        rowRank(a.row) - rowRank(b.row) ||
-        // a subsidiary's record is younger than its parent's
-        a.row.founded.slice(0, 4).localeCompare(b.row.founded.slice(0, 4)) ||
-        a.index - b.index,
-    );
+  const places = new Set(
+    rows.filter((row) => datasetSource(row) === 'usStates').map((row) => row.name.toLowerCase()),
+  );
 
-  const pyxos: PyxoSeed[] = [];
-  for (const { row } of ordered) {
+  const candidates: Placed[] = [];
+  for (const row of rows) {
     const dateMatchesPrecision =
       row.precision === 'day' ? row.founded.length === 10 : row.founded.length === 4;
     if (!dateMatchesPrecision || checkFoundingDate(row.founded, today) !== null) {
@@ -83,17 +97,19 @@ export function datasetPyxos(
       skipped.inactive += 1;
       continue;
     }
-    const key = nameKey(row.name);
-    if (curatedKeys.has(key) || (row.kind === 'club' && curatedClubKeys.has(clubKey(row.name)))) {
-      skipped.curatedName += 1;
-      continue;
-    }
-    if (datasetKeys.has(key)) {
-      skipped.repeatedName += 1;
-      continue;
-    }
     const country = canonicalCountry(row.country);
-    const placement = placeDatasetRow(row, country);
+    const city = located(row);
+    const sourceName = row.source_name ?? row.name;
+    const name = cleanDatasetName(sourceName, { city, country, wikipedia: row.wikipedia });
+    if (name === undefined) {
+      skipped.longName += 1;
+      continue;
+    }
+    if (noiseRule(row, name)) {
+      skipped.governmentOffice += 1;
+      continue;
+    }
+    const placement = placeDatasetRow(row, country, name);
     if (!placement) {
       skipped.unplaced += 1;
       continue;
@@ -103,13 +119,47 @@ export function datasetPyxos(
         `founding.jsonl "${row.name}": the category file of "${placement.category}" has no subcategory "${placement.subcategory}"`,
       );
     }
+    candidates.push({ row, name, countrySuffix: hasCountrySuffix(sourceName), city, country, placement });
+  }
+
+  const branches = findBranches(candidates, curatedKeys, places);
+  const ordered = candidates
+    .map((candidate, index) => ({ candidate, index }))
+    .sort(
+      (a, b) =>
+        Number(b.candidate.row.precision === 'day') - Number(a.candidate.row.precision === 'day') ||
+        rowRank(a.candidate.row) - rowRank(b.candidate.row) ||
+        a.candidate.row.founded.slice(0, 4).localeCompare(b.candidate.row.founded.slice(0, 4)) ||
+        a.index - b.index,
+    );
+
+  const datasetKeys = new Set<string>();
+  const scored: ScoredPyxo[] = [];
+  let renamed = 0;
+  for (const { candidate } of ordered) {
+    const { row, placement, country } = candidate;
+    const key = entityKey(candidate.name);
+    if (curatedKeys.has(key) || (row.kind === 'club' && curatedClubKeys.has(clubKey(candidate.name)))) {
+      skipped.curatedName += 1;
+      continue;
+    }
+    if (branches.has(candidate)) {
+      skipped.branch += 1;
+      continue;
+    }
+    const { name } = candidate;
+    if (datasetKeys.has(key)) {
+      skipped.repeatedName += 1;
+      continue;
+    }
     datasetKeys.add(key);
-    pyxos.push({
-      name: row.name,
+    if (name !== row.name) renamed += 1;
+    const pyxo: PyxoSeed = {
+      name,
       ...placement,
       yearFounded: row.founded,
-      notes: datasetNotes(row, country),
-      free: isFree(key),
+      notes: datasetNotes(row, country, placement, name),
+      free: false,
       popular: false,
       hasPicture: false,
       curated: false,
@@ -121,7 +171,8 @@ export function datasetPyxos(
         ...(row.wikipedia === undefined ? {} : { wikipedia: row.wikipedia }),
       },
       ...(country === undefined ? {} : { country }),
-    });
+    };
+    scored.push({ pyxo, score: datasetScore(row, name, today) });
   }
-  return { pyxos, skipped };
+  return { pyxos: scored.map((entry) => entry.pyxo), scored, skipped, renamed };
 }

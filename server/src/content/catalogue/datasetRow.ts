@@ -11,6 +11,8 @@ export interface DatasetRow {
   source_commit: string;
   source_id?: string;
   wikipedia?: string;
+  /** The registry's own name, before a trailing "(Country)" was cut from `name`. */
+  source_name?: string;
 }
 
 const TEXT_FIELDS = [
@@ -46,7 +48,7 @@ export function parseDatasetRow(line: string, lineNumber: number): DatasetRow {
   if (typeof row.kind !== 'string' || !KINDS.has(row.kind)) {
     throw new Error(`founding.jsonl line ${lineNumber}: unknown kind ${JSON.stringify(row.kind)}`);
   }
-  for (const field of ['source_id', 'wikipedia'] as const) {
+  for (const field of ['source_id', 'wikipedia', 'source_name'] as const) {
     if (row[field] !== undefined && typeof row[field] !== 'string') {
       throw new Error(`founding.jsonl line ${lineNumber}: ${field} must be a text`);
     }

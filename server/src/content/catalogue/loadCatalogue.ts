@@ -5,6 +5,7 @@ import { categoryFileName } from './categoryFileName';
 import { parseDatasetRow, type DatasetRow } from './datasetRow';
 import { datasetPyxos } from './datasetPyxos';
 import { nameKey } from './nameKey';
+import { mergeThinSubcategories, rankCatalogue } from './rankCatalogue';
 import { readCategoryFile, type CategoryFile } from './readCategoryFile';
 import type { CatalogueSeed } from './types';
 
@@ -109,19 +110,24 @@ export function loadCatalogue(options: LoadCatalogueOptions = {}): CatalogueSeed
 
   const categories = files.map((file) => file.category);
   const curated = files.flatMap((file) => file.pyxos);
-  if (options.includeDataset === false) return { categories, pyxos: curated };
+  if (options.includeDataset === false) return { categories, pyxos: rankCatalogue(curated, []) };
 
   const rows = readDataset(join(contentDir, 'founding.jsonl'));
-  const rank = new Map(order.map((category, index) => [category, index]));
   const widened = datasetPyxos(
     rows,
     categories,
     files.flatMap((file) => file.curatedNames),
     today,
-  ).pyxos.sort(
-    (a, b) =>
-      (rank.get(a.category) ?? 0) - (rank.get(b.category) ?? 0) ||
-      (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
   );
-  return { categories, pyxos: [...curated, ...widened] };
+  const merged = mergeThinSubcategories(categories, curated, widened.scored);
+  const position = new Map(order.map((category, index) => [category, index]));
+  const ranked = rankCatalogue(curated, merged.dataset);
+  const dataset = ranked
+    .slice(curated.length)
+    .sort(
+      (a, b) =>
+        (position.get(a.category) ?? 0) - (position.get(b.category) ?? 0) ||
+        (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+    );
+  return { categories: merged.categories, pyxos: [...ranked.slice(0, curated.length), ...dataset] };
 }

@@ -23,6 +23,14 @@ const TRAILING_FORMS = new Set([
   'ab',
   'asa',
   'oyj',
+  'kgaa',
+  'sl',
+  'slu',
+  'srl',
+  'sas',
+  'pvt',
+  'pty',
+  'kk',
 ]);
 
 /**

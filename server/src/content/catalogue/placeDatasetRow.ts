@@ -1,4 +1,4 @@
-import { worldRegion } from './countries';
+import { canonicalCountry, worldRegion } from './countries';
 import { datasetSource, type DatasetRow } from './datasetRow';
 
 export interface Placement {
@@ -115,17 +115,12 @@ const CLUB_REGIONS: Record<string, string> = {
   Africa: 'Africa',
 };
 
-// Census divisions, named as people call the parts of the country.
+// The four Census regions (a division would hold as few as three states).
 const STATE_DIVISIONS: Record<string, string[]> = {
-  'New England': ['CT', 'ME', 'MA', 'NH', 'RI', 'VT'],
-  'Mid-Atlantic': ['NJ', 'NY', 'PA'],
-  'Great Lakes': ['IL', 'IN', 'MI', 'OH', 'WI'],
-  'Great Plains': ['IA', 'KS', 'MN', 'MO', 'NE', 'ND', 'SD'],
-  'South Atlantic': ['DE', 'FL', 'GA', 'MD', 'NC', 'SC', 'VA', 'WV'],
-  'Deep South': ['AL', 'KY', 'MS', 'TN'],
-  'South Central': ['AR', 'LA', 'OK', 'TX'],
-  'Mountain West': ['AZ', 'CO', 'ID', 'MT', 'NV', 'NM', 'UT', 'WY'],
-  Pacific: ['AK', 'CA', 'HI', 'OR', 'WA'],
+  Northeast: ['CT', 'ME', 'MA', 'NH', 'RI', 'VT', 'NJ', 'NY', 'PA'],
+  Midwest: ['IL', 'IN', 'MI', 'OH', 'WI', 'IA', 'KS', 'MN', 'MO', 'NE', 'ND', 'SD'],
+  South: ['DE', 'FL', 'GA', 'MD', 'NC', 'SC', 'VA', 'WV', 'AL', 'KY', 'MS', 'TN', 'AR', 'LA', 'OK', 'TX'],
+  West: ['AZ', 'CO', 'ID', 'MT', 'NV', 'NM', 'UT', 'WY', 'AK', 'CA', 'HI', 'OR', 'WA'],
 };
 
 const STATE_DIVISION_OF = new Map(
@@ -158,6 +153,79 @@ function placeClub(country: string | undefined): Placement | null {
   return region ? { category: 'Football Clubs', subcategory: CLUB_REGIONS[region] } : null;
 }
 
+// What a name says an organisation is, whatever the registry calls it; checked in this order on
+// the name without accents ("Musée" reads "Musee").
+const NAMED_KINDS: [RegExp, Placement][] = [
+  [
+    /\bspace (agency|administration)\b|\bnational space\b|\bspace research organi[sz]ation\b|etudes spatiales|\b(CNES|CNSA|JAXA|ISRO)\b/i,
+    { category: 'Science & Research', subcategory: 'Space Agencies' },
+  ],
+  [
+    /\bunited nations\b|^(UNESCO|UNICEF|UNHCR|UNDP|UNEP|UNAIDS|WHO|FAO|WFP)\b|^(world health|world food programme|world meteorological|international atomic energy agency|international labour organi[sz]ation)/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'United Nations & Agencies' },
+  ],
+  [
+    /\bred (cross|crescent)\b|croix-rouge|cruz roja|rotes kreuz|croce rossa|cruz vermelha|\bmedecins sans frontieres\b|doctors without borders/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Humanitarian Aid' },
+  ],
+  [
+    /\bcentral bank\b|\breserve bank\b|\bbundesbank\b|^banque (de france|nationale)|^banca d.italia\b|^banco (central|de espana)\b|\briksbank\b|^norges bank\b|^de nederlandsche bank\b/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Central Banks' },
+  ],
+  [
+    /\bnational library\b|^bibliotheque nationale\b|nationalbibliothek|^biblioteca nacional\b|^(the )?national archives\b|^library of congress$/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Archives & Libraries' },
+  ],
+  [
+    /^(?!.*\b(hospital|universit|association)).*\b(medical college|college of medicine|school of medicine|medical school)\b/i,
+    { category: 'Health & Medicine', subcategory: 'Medical Schools' },
+  ],
+  [
+    /\b(academy of sciences?|academies of sciences|akademie der wissenschaften|academie des sciences|national academy of (sciences|engineering|medicine))\b|^royal society\b/i,
+    { category: 'Science & Research', subcategory: 'Academies & Societies' },
+  ],
+  [
+    /\b(human rights|amnesty|civil liberties|rights watch)\b/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Human Rights' },
+  ],
+  [
+    /\b(scouts?|scouting|girl guides|rotary|lions clubs?|ymca|ywca|kiwanis)\b/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Service & Youth Clubs' },
+  ],
+  [
+    /\b(olympic|paralympic)\b|\b(football|sports?|athletics|cricket|rugby|tennis|hockey|basketball|volleyball|cycling|swimming|ski)\b.*\b(federation|association|committee|union|confederation)\b|\b(federation|association|committee|union|confederation)\b.*\b(football|sports?|athletics|cricket|rugby|tennis|hockey|basketball|volleyball|cycling|swimming)\b/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Sport Governing Bodies' },
+  ],
+  [
+    /\b(high school|secondary school|grammar school|lycee|gymnasium)\b/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Schools' },
+  ],
+  [
+    /\b(musee|museum|museo|muzeum|galler(y|ie|ia)|zoo|botanic(al)? garden|jardin botanique|aquarium)\b/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Museums & Gardens' },
+  ],
+];
+
+function withoutAccents(name: string): string {
+  return name.normalize('NFKD').replace(/\p{M}/gu, '');
+}
+
+// "Bank of Finland", "Banco de Portugal", "National Bank of Poland": a bank named after a country.
+const BANK_OF_COUNTRY =
+  /^(?:(?:national |central )?bank of|banco (?:central )?de|banque (?:centrale |nationale )?(?:de|du|d')|banca (?:centrale |nazionale )?d')\s*(?:the )?(.+)$/i;
+
+function isCentralBank(name: string): boolean {
+  const country = BANK_OF_COUNTRY.exec(name)?.[1];
+  return country !== undefined && worldRegion(canonicalCountry(country)) !== undefined;
+}
+
+/** The placement a name alone decides, whatever its registry type or kind. */
+export function placeByName(name: string): Placement | null {
+  const plain = withoutAccents(name);
+  if (isCentralBank(plain)) return { category: 'Organizations & Nonprofits', subcategory: 'Central Banks' };
+  return NAMED_KINDS.find(([pattern]) => pattern.test(plain))?.[1] ?? null;
+}
+
 function placeRorOther(name: string, types: string[]): Placement | null {
   const type = ROR_TYPE_ORDER.find((candidate) => types.includes(candidate));
   switch (type) {
@@ -179,14 +247,21 @@ function placeRorOther(name: string, types: string[]): Placement | null {
     case 'funder':
       return { category: 'Science & Research', subcategory: 'Research Funders' };
     case 'archive':
-      if (/muse|galler|\bzoo\b|garden/i.test(name)) {
+      if (/garden/i.test(name))
         return { category: 'Organizations & Nonprofits', subcategory: 'Museums & Gardens' };
-      }
       return { category: 'Organizations & Nonprofits', subcategory: 'Archives & Libraries' };
     case 'government':
+      if (/\b(health|disease|medicines?|drugs?|medical)\b/i.test(name)) {
+        return { category: 'Health & Medicine', subcategory: 'Health Agencies' };
+      }
       return { category: 'Organizations & Nonprofits', subcategory: 'Government Agencies' };
     case 'nonprofit':
     case 'other':
+      if (
+        /\b(conservation|wildlife|environment(al)?|nature|climate|ecolog\w*|greenpeace|wwf)\b/i.test(name)
+      ) {
+        return { category: 'Organizations & Nonprofits', subcategory: 'Environment & Conservation' };
+      }
       if (/foundation|fondation|stiftung|fundaci|funda[cç][aã]o|\btrust\b/i.test(name)) {
         return { category: 'Organizations & Nonprofits', subcategory: 'Foundations & Trusts' };
       }
@@ -203,7 +278,11 @@ function placeRorOther(name: string, types: string[]): Placement | null {
 }
 
 /** The category and subcategory a data-set row is browsed under, or null when it fits none. */
-export function placeDatasetRow(row: DatasetRow, country: string | undefined): Placement | null {
+export function placeDatasetRow(
+  row: DatasetRow,
+  country: string | undefined,
+  name: string = row.name,
+): Placement | null {
   const source = datasetSource(row);
   if (source === 'usStates') {
     const division = row.source_id === undefined ? undefined : STATE_DIVISION_OF.get(row.source_id);
@@ -213,14 +292,15 @@ export function placeDatasetRow(row: DatasetRow, country: string | undefined): P
     const sector = /^[^;]*\(([^()]+)\)\s*(;|$)/.exec(row.description)?.[1];
     return sector ? { category: 'Corporations', subcategory: sector } : null;
   }
+  if (row.kind === 'club') return placeClub(country);
+  const named = placeByName(name);
+  if (named) return named;
   switch (row.kind) {
-    case 'club':
-      return placeClub(country);
     case 'university':
       return placeUniversity(country);
     case 'company':
       return { category: 'Corporations', subcategory: 'R&D Companies' };
     default:
-      return placeRorOther(row.name, rorTypes(row.description));
+      return placeRorOther(name, rorTypes(row.description));
   }
 }

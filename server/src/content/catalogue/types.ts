@@ -29,6 +29,8 @@ export interface PyxoSeed {
   notes: string[];
   free: boolean;
   popular: boolean;
+  /** Place in the order of fame, lower first: curated records by file order, then data-set rows by score. */
+  rank?: number;
   hasPicture: boolean;
   curated: boolean;
   source: PyxoSource | null;

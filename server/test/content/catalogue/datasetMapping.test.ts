@@ -54,12 +54,7 @@ const ROWS = [
     wikipedia: 'http://en.wikipedia.org/wiki/Aalborg_University',
   },
   ror('Middle East Technical University', '1956', 'Türkiye', 'education'),
-  ror(
-    'Great Ormond Street Hospital for Children NHS Foundation Trust',
-    '1852',
-    'United Kingdom',
-    'healthcare',
-  ),
+  ror("Royal Manchester Children's Hospital", '1829', 'United Kingdom', 'healthcare'),
   ror('Harvard University', '1636', 'United States', 'education'),
   ror('European Organization for Nuclear Research', '1954', 'Switzerland', 'facility/funder'),
   ror('Airbus', '2014', 'Italy', 'company'),
@@ -71,10 +66,10 @@ const ROWS = [
   ror('Tomorrow Institute', '2999', 'France', 'facility'),
   {
     ...CLUBS,
-    name: '1. FC Köln',
+    name: '1. FC Musterstadt',
     founded: '1948',
     country: 'Germany',
-    description: 'Football club from Köln; ground: Rheinenergiestadion',
+    description: 'Football club from Musterstadt; ground: Musterstadion',
     source: 'github:openfootball/clubs/europe/germany/de.clubs.txt',
   },
   {
@@ -146,6 +141,7 @@ const OWN_CATEGORIES = [
 describe('data set rows in the catalogue', () => {
   let seed: CatalogueSeed;
   let remove: () => void;
+  let contentDir: string;
   const find = (name: string): PyxoSeed[] => seed.pyxos.filter((pyxo) => pyxo.name === name);
   const only = (name: string): PyxoSeed => {
     const found = find(name);
@@ -159,6 +155,7 @@ describe('data set rows in the catalogue', () => {
       copyFileSync(join(DEFAULT_CONTENT_DIR, 'catalogue', file), join(content.dir, 'catalogue', file));
     }
     remove = content.remove;
+    contentDir = content.dir;
     seed = loadCatalogue({ contentDir: content.dir, today: TODAY });
   });
   after(() => remove());
@@ -169,12 +166,10 @@ describe('data set rows in the catalogue', () => {
       category: 'Universities',
       subcategory: 'Rest of Europe',
       yearFounded: '1974',
-      notes: [
-        'Located in Aalborg, Denmark.',
-        'Listed in the Research Organization Registry as education and funder.',
-      ],
-      free: only('Aalborg University').free,
+      notes: ['A university in Aalborg, Denmark.', 'Founded in 1974.'],
+      free: false,
       popular: false,
+      rank: 100_000,
       hasPicture: false,
       curated: false,
       source: {
@@ -192,17 +187,17 @@ describe('data set rows in the catalogue', () => {
   });
 
   it('files a football club by its country with its ground in the notes', () => {
-    const club = only('1. FC Köln');
+    const club = only('1. FC Musterstadt');
     assert.equal(club.category, 'Football Clubs');
     assert.equal(club.subcategory, 'Germany');
-    assert.deepEqual(club.notes, ['Football club from Köln.', 'Home ground: Rheinenergiestadion.']);
+    assert.deepEqual(club.notes, ['Football club from Musterstadt.', 'Home ground: Musterstadion.']);
   });
 
   it('keeps the full admission date of a US state and files it by its part of the country', () => {
     const state = only('Alabama');
     assert.equal(state.yearFounded, '1819-12-14');
     assert.equal(state.category, 'US States');
-    assert.equal(state.subcategory, 'Deep South');
+    assert.equal(state.subcategory, 'South');
     assert.equal(state.source?.licence, 'MIT');
   });
 
@@ -214,7 +209,7 @@ describe('data set rows in the catalogue', () => {
   });
 
   it('files a ROR hospital by what its name says it treats', () => {
-    const hospital = only('Great Ormond Street Hospital for Children NHS Foundation Trust');
+    const hospital = only("Royal Manchester Children's Hospital");
     assert.equal(hospital.category, 'Health & Medicine');
     assert.equal(hospital.subcategory, "Children's Hospitals");
   });
@@ -251,8 +246,18 @@ describe('data set rows in the catalogue', () => {
       .filter((pyxo) => pyxo.curated)
       .map((pyxo) => ({ name: pyxo.name, category: pyxo.category }));
     curated.push({ name: 'European Organization for Nuclear Research', category: 'Science & Research' });
-    const { skipped } = datasetPyxos(rows, seed.categories, curated, TODAY);
-    assert.deepEqual(skipped, { badDate: 2, inactive: 1, unplaced: 0, curatedName: 3, repeatedName: 1 });
+    const categories = loadCatalogue({ contentDir, includeDataset: false, today: TODAY }).categories;
+    const { skipped } = datasetPyxos(rows, categories, curated, TODAY);
+    assert.deepEqual(skipped, {
+      badDate: 2,
+      inactive: 1,
+      longName: 0,
+      governmentOffice: 0,
+      unplaced: 0,
+      curatedName: 3,
+      branch: 0,
+      repeatedName: 1,
+    });
   });
 
   it('refuses a data set line that is not JSON, naming the line', () => {

@@ -10,6 +10,15 @@ import { DEFAULT_CONTENT_DIR, loadCatalogue } from '../../../src/content/catalog
 import { nameKey } from '../../../src/content/catalogue/nameKey';
 import type { CatalogueSeed } from '../../../src/content/catalogue/types';
 
+function bySubcategory(seed: CatalogueSeed): Map<string, CatalogueSeed['pyxos']> {
+  const groups = new Map<string, CatalogueSeed['pyxos']>();
+  for (const pyxo of seed.pyxos) {
+    const key = `${pyxo.category}/${pyxo.subcategory}`;
+    groups.set(key, [...(groups.get(key) ?? []), pyxo]);
+  }
+  return groups;
+}
+
 describe('the shipped catalogue', () => {
   let seed: CatalogueSeed;
   let loadMs: number;
@@ -56,10 +65,88 @@ describe('the shipped catalogue', () => {
     assert.ok(curated.length >= 1000, `${curated.length} curated pyxos`);
     assert.deepEqual(seed.pyxos.slice(0, curated.length), curated);
     assert.ok(curated.every((pyxo) => pyxo.source === null));
-    const popular = seed.pyxos.filter((pyxo) => pyxo.popular);
-    assert.ok(
-      popular.every((pyxo) => pyxo.curated),
-      'only curated pyxos are popular',
+    // Where writers filed records, data-set rows are popular only to make up three popular ones.
+    const groups = bySubcategory(seed);
+    const promoted = [...groups].filter(([, pyxos]) => {
+      const own = pyxos.filter((pyxo) => pyxo.curated).length;
+      const rows = pyxos.filter((pyxo) => !pyxo.curated && pyxo.popular).length;
+      return own > 0 && rows > Math.max(0, 3 - own);
+    });
+    assert.deepEqual(
+      promoted.map(([key]) => key),
+      [],
+    );
+    assert.deepEqual(
+      seed.pyxos.filter((pyxo) => !pyxo.curated && pyxo.free).map((pyxo) => pyxo.name),
+      [],
+      'no data-set row is Free',
+    );
+  });
+
+  it('ranks every curated record above every data-set row', () => {
+    const worstCurated = Math.max(...seed.pyxos.filter((pyxo) => pyxo.curated).map((pyxo) => pyxo.rank ?? 0));
+    const bestDataset = Math.min(...seed.pyxos.filter((pyxo) => !pyxo.curated).map((pyxo) => pyxo.rank ?? 0));
+    assert.ok(worstCurated < bestDataset, `${worstCurated} < ${bestDataset}`);
+  });
+
+  it('opens no subcategory blank: each one with pyxos has popular ones', () => {
+    const without = [...bySubcategory(seed)].filter(
+      ([, pyxos]) => pyxos.filter((pyxo) => pyxo.popular).length < Math.min(3, pyxos.length),
+    );
+    assert.deepEqual(
+      without.map(([key]) => key),
+      [],
+    );
+  });
+
+  it('lists no thin subcategory in the categories the data set fills', () => {
+    const datasetCategories = new Set(
+      seed.pyxos.filter((pyxo) => !pyxo.curated).map((pyxo) => pyxo.category),
+    );
+    datasetCategories.delete('Football Clubs');
+    const thin = seed.categories
+      .filter((category) => datasetCategories.has(category.category))
+      .flatMap((category) =>
+        category.subcategories
+          .map((sub) => ({
+            key: `${category.category}/${sub.name}`,
+            count: seed.pyxos.filter(
+              (pyxo) => pyxo.category === category.category && pyxo.subcategory === sub.name,
+            ).length,
+          }))
+          .filter(({ count }) => count < 8),
+      );
+    assert.deepEqual(thin, []);
+  });
+
+  it('names every data-set pyxo cleanly: NFC, one script per word, no stray marks, at most 60 characters', () => {
+    const faults = seed.pyxos
+      .filter((pyxo) => !pyxo.curated)
+      .filter(
+        (pyxo) =>
+          pyxo.name !== pyxo.name.normalize('NFC') ||
+          pyxo.name.length > 60 ||
+          /[ij]\u0307/.test(pyxo.name) ||
+          /\((The|Class [A-Z]|Netherlands|United States|Germany|France|Japan)\)/.test(pyxo.name) ||
+          pyxo.name
+            .split(/[^\p{L}\p{M}]+/u)
+            .some(
+              (word) => /\p{Script=Latin}/u.test(word) && /\p{Script=Cyrillic}|\p{Script=Greek}/u.test(word),
+            ),
+      );
+    assert.deepEqual(
+      faults.map((pyxo) => pyxo.name),
+      [],
+    );
+  });
+
+  it('gives data-set pyxos facts for notes, never registry wording', () => {
+    const registryWording = seed.pyxos.filter((pyxo) =>
+      pyxo.notes.some((note) => /Research Organization Registry|as the source lists it/i.test(note)),
+    );
+    assert.deepEqual(
+      registryWording.map((pyxo) => pyxo.name),
+      [],
     );
   });
 
