@@ -109,6 +109,29 @@ describe('seedCatalogue', () => {
     assert.equal(stored?.calendar, 'julian');
   });
 
+  it('lists popular pyxos first, then the best known by rank, then by name', async () => {
+    const ranked = (name: string, popular: boolean, rank: number): PyxoSeed => ({
+      ...FIXTURE_SEED.pyxos[0],
+      name,
+      popular,
+      rank,
+    });
+    await seedCatalogue(db, {
+      ...FIXTURE_SEED,
+      pyxos: [
+        ranked('Aardvark Archive', false, 100_000),
+        ranked('Beta Bank', false, 1),
+        ranked('Alpha Airline', true, 5),
+        ranked('Zeta Zoo', true, 0),
+        ranked('Able Agency', false, 1),
+      ],
+    });
+    assert.deepEqual(
+      (await queryPyxos(db, {})).map((pyxo) => pyxo.name),
+      ['Zeta Zoo', 'Alpha Airline', 'Able Agency', 'Beta Bank', 'Aardvark Archive'],
+    );
+  });
+
   it('answers an animal filter on the full catalogue from the index', async () => {
     await seedCatalogue(db, largeSeed(18_000));
     const started = performance.now();
