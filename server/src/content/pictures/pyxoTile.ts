@@ -11,9 +11,9 @@ const TEXT_COLOR = '#f4f3f5';
 /** Montserrat's capital height as a share of the font size, for centring lines optically. */
 const CAP_HEIGHT = 0.7;
 
-/** Hues from yellow-green round to red; oranges and yellows are left out so the orange accent stays the app's own. */
-const FIRST_HUE = 70;
-const HUE_RANGE = 305;
+/** Hues from green round to red; oranges and yellows are left out so the orange accent stays the app's own. */
+const FIRST_HUE = 100;
+const HUE_RANGE = 275;
 
 let metrics: FontMetrics | undefined;
 const semiBold = (): FontMetrics => (metrics ??= readFontMetrics(SEMI_BOLD_FONT_FILE));
