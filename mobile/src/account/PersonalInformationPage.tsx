@@ -134,6 +134,7 @@ export function PersonalInformationPage({ user, setUser }: PersonalInformationPa
             date={birthdate ?? new Date()}
             setDate={setBirthdate}
             onClose={() => setPickerOpen(false)}
+            maximumDate={new Date()}
             testID="birthdate-picker"
           />
         )}

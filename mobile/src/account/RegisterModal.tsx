@@ -134,7 +134,13 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
         </Text>
         {stage === 1 && (
           <>
-            <DatePicker date={date} setDate={setDate} onClose={() => undefined} testID="register-date" />
+            <DatePicker
+              date={date}
+              setDate={setDate}
+              onClose={() => undefined}
+              maximumDate={new Date()}
+              testID="register-date"
+            />
             <Text type="secondary" fontSize={14} style={styles.centred}>
               We use this to calculate your unique energy imprint. We never share or sell your data.
             </Text>

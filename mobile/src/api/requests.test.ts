@@ -240,11 +240,28 @@ describe('accounts', () => {
     expect(server.requests[1].headers.authorization).toBe('Bearer tok-1');
   });
 
-  it('addUser logs and fails with "Invalid credentials" when the server refuses', async () => {
-    server.on('POST /api/v2/user', { status: 409, body: { error: 'Username taken' } });
+  it.each([
+    [
+      'a name taken meanwhile',
+      { status: 409, body: { error: 'Username is already taken' } },
+      'Username is already taken',
+    ],
+    [
+      'a refused field',
+      { status: 400, body: { error: "Birth date can't be in the future" } },
+      "Birth date can't be in the future",
+    ],
+    ['a refusal without a reason', { status: 500, body: {} }, 'Registration failed, please try again.'],
+    [
+      'an answer without a user',
+      { status: 201, body: { token: 'tok' } },
+      'Registration failed, please try again.',
+    ],
+  ])('addUser logs and fails with the server reason for %s', async (_name, reply, message) => {
+    server.on('POST /api/v2/user', reply);
     await expect(
       addUser({ dob: '2000-01-01', email: 'a@b.io', password: 'pw', username: '@a' }),
-    ).rejects.toThrow('Invalid credentials');
+    ).rejects.toThrow(message);
     expect(loggedTexts()).toEqual(['Error adding user: ']);
   });
 

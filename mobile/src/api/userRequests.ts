@@ -3,6 +3,7 @@ import { saveSessionToken } from './sessionToken';
 import type { Availability, NewUserFields, User } from './types';
 
 const INVALID_CREDENTIALS = 'Invalid credentials';
+const REGISTRATION_FAILED = 'Registration failed, please try again.';
 
 interface SessionAnswer {
   user?: User;
@@ -14,12 +15,12 @@ async function readAnswer<T>(response: Response): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** Keeps the session that a login or registration opened; yields the user, or nothing. */
-async function acceptSession(response: Response): Promise<User | undefined> {
+/** Keeps the session that a login or registration opened; yields the user, or the refusal. */
+async function acceptSession(response: Response): Promise<{ user?: User; error?: string }> {
   const answer = await readAnswer<SessionAnswer>(response);
-  if (!response.ok || !answer.user) return undefined;
+  if (!response.ok || !answer.user) return { error: answer.error };
   if (answer.token) await saveSessionToken(answer.token);
-  return answer.user;
+  return { user: answer.user };
 }
 
 /**
@@ -40,7 +41,7 @@ export async function login(email: string, password: string): Promise<User> {
     headers: { ...JSON_HEADER, ...PLATFORM_HEADER },
     body: { email, password },
   });
-  const user = await acceptSession(response).catch(() => undefined);
+  const { user } = await acceptSession(response).catch(() => ({ user: undefined }));
   if (!user) throw new Error(INVALID_CREDENTIALS);
   return user;
 }
@@ -52,8 +53,12 @@ export async function addUser(fields: NewUserFields): Promise<User> {
       headers: { ...JSON_HEADER, ...PLATFORM_HEADER },
       body: fields,
     });
-    const user = await acceptSession(response).catch(() => undefined);
-    if (!user) throw new Error(INVALID_CREDENTIALS);
+    // A refusal says which field and why ("Username is already taken").
+    const { user, error } = await acceptSession(response).catch(() => ({
+      user: undefined,
+      error: undefined,
+    }));
+    if (!user) throw new Error(error || REGISTRATION_FAILED);
     return user;
   } catch (error) {
     console.log('Error adding user: ', error);

@@ -5,4 +5,6 @@ export interface DatePickerProps {
   /** Runs after any change or dismissal. */
   onClose: () => void;
   testID?: string;
+  /** The last day that can be picked (a birthdate's is today); none means no limit. */
+  maximumDate?: Date;
 }

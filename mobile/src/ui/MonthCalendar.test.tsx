@@ -40,3 +40,38 @@ describe('MonthCalendar', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
+
+describe('MonthCalendar with a last day', () => {
+  const lastDay = new Date(2026, 11, 24, 15, 0);
+
+  async function renderUpTo(date: Date) {
+    const setDate = jest.fn();
+    await render(<MonthCalendar date={date} setDate={setDate} onClose={jest.fn()} maximumDate={lastDay} />);
+    return setDate;
+  }
+
+  it('offers no day after it and no month beyond its own', async () => {
+    const setDate = await renderUpTo(new Date(2026, 11, 20));
+    expect(screen.getByRole('button', { name: 'December 24, 2026' })).toBeEnabled();
+    const tomorrow = screen.getByRole('button', { name: 'December 25, 2026' });
+    expect(tomorrow).toBeDisabled();
+    await fireEvent.press(tomorrow);
+    expect(setDate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
+  });
+
+  it('lists no year after it, and a year picked for a later month opens at its last month', async () => {
+    await renderUpTo(new Date(1990, 11, 30));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose year' }));
+    expect(screen.queryByRole('button', { name: '2027' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: '2026' }));
+    expect(screen.getByText('December 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'December 30, 2026' })).toBeDisabled();
+  });
+
+  it('moves freely before its month', async () => {
+    await renderUpTo(new Date(2026, 9, 1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('November 2026')).toBeOnTheScreen();
+  });
+});

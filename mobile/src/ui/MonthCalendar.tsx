@@ -12,10 +12,17 @@ const LAST_YEAR = 2100;
 const YEARS_PER_ROW = 4;
 const YEAR_ROW_HEIGHT = 44;
 
+/** Whole months since year 0, to compare month views. */
+const monthIndex = (year: number, month: number) => year * 12 + month;
+
 /** An inline month calendar of our own, for targets without a native one. */
-export function MonthCalendar({ date, setDate, onClose, testID }: DatePickerProps) {
+export function MonthCalendar({ date, setDate, onClose, testID, maximumDate }: DatePickerProps) {
   const [view, setView] = useState({ year: date.getFullYear(), month: date.getMonth() });
   const [isPickingYear, setPickingYear] = useState(false);
+  const lastMonth = maximumDate && monthIndex(maximumDate.getFullYear(), maximumDate.getMonth());
+  const isAtLastMonth = lastMonth !== undefined && monthIndex(view.year, view.month) >= lastMonth;
+  const isAfterLastDay = (day: number) =>
+    maximumDate !== undefined && new Date(view.year, view.month, day) > maximumDate;
 
   const pickDay = (day: number) => {
     setDate(withDay(date, view.year, view.month, day));
@@ -36,13 +43,19 @@ export function MonthCalendar({ date, setDate, onClose, testID }: DatePickerProp
           <Text fontWeight="bold">{`${MONTH_NAMES[view.month]} ${view.year}`}</Text>
           <Icon name={isPickingYear ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} />
         </Pressable>
-        <Icon name="chevron-right" onPress={() => move(1)} accessibilityLabel="Next month" />
+        {isAtLastMonth ? (
+          <Icon name="chevron-right" opacity={0.3} accessibilityLabel="Next month" />
+        ) : (
+          <Icon name="chevron-right" onPress={() => move(1)} accessibilityLabel="Next month" />
+        )}
       </View>
       {isPickingYear ? (
         <YearList
           selectedYear={view.year}
+          lastYear={maximumDate?.getFullYear() ?? LAST_YEAR}
           onPick={(year) => {
-            setView({ year, month: view.month });
+            const isPastLast = lastMonth !== undefined && monthIndex(year, view.month) > lastMonth;
+            setView(isPastLast ? { year, month: lastMonth % 12 } : { year, month: view.month });
             setPickingYear(false);
           }}
         />
@@ -63,14 +76,16 @@ export function MonthCalendar({ date, setDate, onClose, testID }: DatePickerProp
                   date.getFullYear() === view.year &&
                   date.getMonth() === view.month &&
                   date.getDate() === day;
+                const isDisabled = isAfterLastDay(day);
                 return (
                   <Pressable
                     key={column}
                     accessibilityRole="button"
                     accessibilityLabel={`${MONTH_NAMES[view.month]} ${day}, ${view.year}`}
-                    accessibilityState={{ selected: isSelected }}
+                    accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+                    disabled={isDisabled}
                     onPress={() => pickDay(day)}
-                    style={[styles.cell, isSelected && styles.selected]}
+                    style={[styles.cell, isSelected && styles.selected, isDisabled && styles.disabled]}
                   >
                     <Text type={isSelected ? 'white' : undefined} fontWeight={isSelected ? 'bold' : 'normal'}>
                       {String(day)}
@@ -86,8 +101,14 @@ export function MonthCalendar({ date, setDate, onClose, testID }: DatePickerProp
   );
 }
 
-function YearList({ selectedYear, onPick }: { selectedYear: number; onPick: (year: number) => void }) {
-  const years = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, index) => FIRST_YEAR + index);
+interface YearListProps {
+  selectedYear: number;
+  lastYear: number;
+  onPick(year: number): void;
+}
+
+function YearList({ selectedYear, lastYear, onPick }: YearListProps) {
+  const years = Array.from({ length: lastYear - FIRST_YEAR + 1 }, (_, index) => FIRST_YEAR + index);
   const rows = Array.from({ length: Math.ceil(years.length / YEARS_PER_ROW) }, (_, row) =>
     years.slice(row * YEARS_PER_ROW, row * YEARS_PER_ROW + YEARS_PER_ROW),
   );
@@ -124,6 +145,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
   cellText: { flex: 1, textAlign: 'center', paddingVertical: 4 },
   selected: { backgroundColor: ORANGE_COLOR },
+  disabled: { opacity: 0.3 },
   years: { height: YEAR_ROW_HEIGHT * 6 },
   yearRow: { flexDirection: 'row', height: YEAR_ROW_HEIGHT },
   year: {
