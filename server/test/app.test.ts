@@ -164,17 +164,37 @@ describe('schema refusals', () => {
     {
       name: 'a missing key',
       payload: { dob: '1990-05-07', password: 'long enough', username: '@abc' },
-      error: 'email is required',
+      error: 'Email is required',
     },
     {
       name: 'a malformed key',
       payload: { dob: '1990-05-07', email: 'a@b', password: 'long enough', username: '@abc' },
-      error: 'email is not in a valid format',
+      error: 'Email is not a valid address',
     },
     {
       name: 'a wrong type',
       payload: { dob: '1990-05-07', email: 'a@b.io', password: 123456789, username: '@abc' },
-      error: 'password must be string',
+      error: 'Password must be text',
+    },
+    {
+      name: 'a short password',
+      payload: { dob: '1990-05-07', email: 'a@b.io', password: 'short', username: '@abc' },
+      error: 'Password needs at least 8 characters',
+    },
+    {
+      name: 'a user name with signs',
+      payload: { dob: '1990-05-07', email: 'a@b.io', password: 'long enough', username: '@bad-name!' },
+      error: 'Username can have only letters, numbers and underscores',
+    },
+    {
+      name: 'a birth date in the future',
+      payload: { dob: '2999-01-01', email: 'a@b.io', password: 'long enough', username: '@abc' },
+      error: "Birth date can't be in the future",
+    },
+    {
+      name: 'a birth date that is no day',
+      payload: { dob: '1990-02-30', email: 'a@b.io', password: 'long enough', username: '@abc' },
+      error: 'Birth date must be a real day written YYYY-MM-DD',
     },
   ];
   for (const { name, payload, error } of cases) {

@@ -6,6 +6,7 @@ import type { User } from '@/api/types';
 import { deleteUser, updateUser } from '@/api/userRequests';
 import { Button, MEDIUM_DARK_GREY_COLOR, Text, Toast } from '@/ui';
 import { messageOf } from './messageOf';
+import { newPasswordProblem } from './newPasswordProblem';
 import { useIsSheetSettled } from './useIsSheetSettled';
 import { PasswordInput } from './PasswordInput';
 
@@ -27,7 +28,8 @@ export function LoginSecurityPage({ user, onLogout }: LoginSecurityPageProps) {
   const isSettled = useIsSheetSettled(purpose !== undefined);
 
   const askForUpdate = () => {
-    if (newPassword !== confirmation) showToast("Passwords don't match");
+    const problem = newPasswordProblem(newPassword, confirmation);
+    if (problem) showToast(problem);
     else setPurpose('update');
   };
 

@@ -1,6 +1,7 @@
 import type { User } from '@/api/types';
 import { getDisplayName } from './getDisplayName';
 import { hasPersonalInfoChanged, type PersonalInfoForm } from './hasPersonalInfoChanged';
+import { newPasswordProblem } from './newPasswordProblem';
 
 describe('getDisplayName', () => {
   it.each([
@@ -39,5 +40,16 @@ describe('hasPersonalInfoChanged', () => {
     ['the page', birthday, null],
   ])('needs a birthdate held by %s', (_name, stored, chosen) => {
     expect(hasPersonalInfoChanged(user, { ...form, firstName: 'X' }, stored, chosen)).toBe(false);
+  });
+});
+
+describe('newPasswordProblem', () => {
+  it.each([
+    ['a short password', 'short12', 'short12', 'Password needs at least 8 characters'],
+    ['a short password typed differently twice', 'short', 'other', 'Password needs at least 8 characters'],
+    ['two different passwords', 'long enough', 'long enough!', "Passwords don't match"],
+    ['a long password typed twice', 'long enough', 'long enough', undefined],
+  ])('%s', (_name, newPassword, confirmation, problem) => {
+    expect(newPasswordProblem(newPassword, confirmation)).toBe(problem);
   });
 });

@@ -42,8 +42,15 @@ describe('getResultRow', () => {
       'a taken e-mail',
       'Email',
       false,
-      'Email taken',
-      { icon: 'error', color: 'red', text: 'Email is already taken' },
+      'Email is already registered',
+      { icon: 'error', color: 'red', text: 'Email is already registered' },
+    ],
+    [
+      'a username with signs',
+      'Username',
+      false,
+      'Letters, numbers, and underscores only.',
+      { icon: 'error', color: 'red', text: 'Letters, numbers, and underscores only.' },
     ],
     [
       'a malformed e-mail',

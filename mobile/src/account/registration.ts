@@ -21,7 +21,10 @@ export interface ResultRow {
   text: string;
 }
 
-/** The row under the field, or nothing while there is no message to show. */
+/**
+ * The row under the field, or nothing while there is no message to show. A refusal shows its own
+ * reason (taken, or not allowed), never one guessed for it.
+ */
 export function getResultRow(
   field: CheckedField,
   isAvailable: boolean,
@@ -29,8 +32,7 @@ export function getResultRow(
 ): ResultRow | undefined {
   if (!message) return undefined;
   if (isAvailable) return { icon: 'check-circle', color: 'green', text: `${field} is available!` };
-  if (message === INVALID_EMAIL_MESSAGE) return { icon: 'error', color: 'red', text: INVALID_EMAIL_MESSAGE };
-  return { icon: 'error', color: 'red', text: `${field} is already taken` };
+  return { icon: 'error', color: 'red', text: message };
 }
 
 /** A result decided without the server: nothing to check, or a malformed address. */

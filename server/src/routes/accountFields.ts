@@ -21,11 +21,15 @@ export function isUsername(text: string): boolean {
   return new RegExp(USERNAME_PATTERN, 'u').test(text);
 }
 
-/** A birthdate must be a real day, and not in the future. */
+// Somewhere it is already tomorrow: the earth's furthest zone is 14 hours ahead of UTC.
+const LATEST_ZONE_MS = 14 * 3_600_000;
+const latestToday = () => new Date(Date.now() + LATEST_ZONE_MS).toISOString().slice(0, 10);
+
+/** A birthdate must be a real day from 1900 on, and not in the future. */
 export function checkDob(dob: string): string {
   const date = parseCalendarDate(dob);
-  if (!date || dob > new Date().toISOString().slice(0, 10) || date.year < 1900) {
-    throw new HttpError(400, 'dob must be a real past day written YYYY-MM-DD');
-  }
+  if (!date) throw new HttpError(400, 'Birth date must be a real day written YYYY-MM-DD');
+  if (date.year < 1900) throw new HttpError(400, 'Birth date must be in 1900 or later');
+  if (dob > latestToday()) throw new HttpError(400, "Birth date can't be in the future");
   return dob;
 }
