@@ -107,7 +107,11 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
         });
         await api.register(async (userScope) => {
           userScope.addHook('preHandler', authenticate(db));
-          await userScope.register(accountRoutes, { db });
+          await userScope.register(accountRoutes, {
+            db,
+            passwordCheckLimit: rateLimits.passwordCheck,
+            outboxDir: join(settings.dataDir, 'outbox'),
+          });
           await userScope.register(listRoutes, { db });
           await userScope.register(savedBirthdateRoutes, { db });
         });

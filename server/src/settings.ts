@@ -14,6 +14,8 @@ export interface RateLimits {
   registration: RateLimit;
   availability: RateLimit;
   passwordReset: RateLimit;
+  /** Checks of the current password behind a session (password and e-mail change, deletion). */
+  passwordCheck: RateLimit;
 }
 
 export interface ServerSettings {
@@ -47,6 +49,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   registration: { max: 5, windowMs: 60_000 },
   availability: { max: 60, windowMs: 60_000 },
   passwordReset: { max: 5, windowMs: 15 * 60_000 },
+  passwordCheck: { max: 10, windowMs: 60_000 },
 };
 
 /** An environment value, with an empty one counting as unset. */

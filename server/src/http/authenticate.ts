@@ -24,13 +24,18 @@ function namesUser(user: UserRow, name: string): boolean {
   );
 }
 
+/** The session token of the request's `Authorization: Bearer` header, when it has one. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  return BEARER.exec(request.headers.authorization ?? '')?.[1];
+}
+
 /**
  * The hook of every route that reads or changes one user's data: a valid session token, and the
  * user the request names must be the token's own.
  */
 export function authenticate(db: Db): preHandlerAsyncHookHandler {
   return async (request) => {
-    const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
+    const token = bearerToken(request);
     if (token === undefined) throw new HttpError(401, 'Please sign in');
     const userId = await sessionUserId(db, token);
     const user = userId === undefined ? undefined : await findUserById(db, userId);

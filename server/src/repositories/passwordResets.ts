@@ -42,3 +42,8 @@ export async function isPasswordResetValid(db: Db, token: string, now = Date.now
     .executeTakeFirst();
   return row !== undefined && row.expires_at > now;
 }
+
+/** Voids the user's unused reset links (after a password or e-mail change). */
+export async function endPasswordResets(db: Db, userId: number): Promise<void> {
+  await db.deleteFrom('password_resets').where('user_id', '=', userId).execute();
+}

@@ -31,6 +31,11 @@ export async function endOtherSessions(db: Db, userId: number, keptToken?: strin
   await query.execute();
 }
 
+/** Ends the session the token opens (sign-out); nothing happens for a token that opens none. */
+export async function endSession(db: Db, token: string): Promise<void> {
+  await db.deleteFrom('sessions').where('token_hash', '=', tokenHash(token)).execute();
+}
+
 export async function deleteExpiredSessions(db: Db, now = Date.now()): Promise<void> {
   await db.deleteFrom('sessions').where('expires_at', '<=', now).execute();
 }

@@ -1,17 +1,22 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
+import { enforceLimit } from '../http/rateLimit';
+import { sendMail } from '../mail/outbox';
+import { endPasswordResets } from '../repositories/passwordResets';
 import { endOtherSessions } from '../repositories/sessions';
 import {
   deleteUserRow,
+  emailKey,
   isEmailTaken,
   isUsernameTaken,
   toUserRecord,
   updateUserRow,
   type UserChanges,
 } from '../repositories/users';
+import type { RateLimit } from '../settings';
 import {
   checkDob,
   dobSchema,
@@ -84,12 +89,34 @@ const deleteSchema = {
   },
 } as const;
 
+export interface AccountRoutesOptions {
+  db: Db;
+  /** Checks of the current password allowed per client, and per user, in a window. */
+  passwordCheckLimit: RateLimit;
+  outboxDir: string;
+}
+
 function emptyAsNull(text: string | null | undefined): string | null | undefined {
   return text === undefined ? undefined : text === null || text.trim() === '' ? null : text;
 }
 
 /** The signed-in user's own record: read, change, delete. Behind the authenticate hook. */
-export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
+export async function accountRoutes(app: FastifyInstance, options: AccountRoutesOptions): Promise<void> {
+  const { db, passwordCheckLimit, outboxDir } = options;
+
+  /** Refuses a wrong current password with 403; guesses are limited like sign-ins. */
+  async function checkCurrentPassword(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    given: string | undefined,
+    refusal: string,
+  ): Promise<void> {
+    const { user } = signedIn(request);
+    await enforceLimit(db, `passwordCheck:${request.ip}`, passwordCheckLimit, reply);
+    await enforceLimit(db, `passwordCheck:user:${user.id}`, passwordCheckLimit, reply);
+    if (!(await verifyPassword(given ?? '', user.password_hash))) throw new HttpError(403, refusal);
+  }
+
   app.get<{ Querystring: { username: string } }>(
     '/user',
     {
@@ -110,7 +137,7 @@ export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): P
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { user, token } = signedIn(request);
       const { form, oldInfo } = request.body;
       const changes: UserChanges = {
@@ -121,12 +148,15 @@ export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): P
         lastName: emptyAsNull(form.lastName),
         completedTutorial: form.completedTutorial,
       };
-      if (form.password !== undefined) {
-        const current = oldInfo.password ?? '';
-        if (!(await verifyPassword(current, user.password_hash)))
-          throw new HttpError(403, 'Current password is incorrect');
-        changes.passwordHash = await hashPassword(form.password);
+      if (Object.values(changes).every((value) => value === undefined) && form.password === undefined) {
+        throw new HttpError(400, 'The form holds nothing to change');
       }
+      // Whoever holds only a token must not move the account to an address of theirs.
+      const emailChanged = form.email !== undefined && emailKey(form.email) !== user.email_key;
+      if (form.password !== undefined || emailChanged) {
+        await checkCurrentPassword(request, reply, oldInfo.password, 'Current password is incorrect');
+      }
+      if (form.password !== undefined) changes.passwordHash = await hashPassword(form.password);
       const updated = await db.transaction().execute(async (trx) => {
         if (form.username !== undefined && (await isUsernameTaken(trx, form.username, user.id))) {
           throw new HttpError(409, 'Username is already taken');
@@ -137,8 +167,20 @@ export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): P
         const row = await updateUserRow(trx, user.id, changes);
         // A new password signs out every other device.
         if (changes.passwordHash !== undefined) await endOtherSessions(trx, user.id, token);
+        if (changes.passwordHash !== undefined || emailChanged) await endPasswordResets(trx, user.id);
         return row;
       });
+      if (emailChanged) {
+        await sendMail(db, outboxDir, {
+          to: user.email,
+          subject: 'The e-mail address of your Pyxo account was changed',
+          text: [
+            `The e-mail address of your Pyxo account is now ${updated.email}.`,
+            '',
+            'If you did not make this change, someone else knows your password: sign in, set this address again and choose a new password.',
+          ].join('\n'),
+        });
+      }
       return { user: toUserRecord(updated) };
     },
   );
@@ -149,11 +191,9 @@ export async function accountRoutes(app: FastifyInstance, { db }: { db: Db }): P
       schema: deleteSchema,
       config: { namedUser: (request) => (request.body as { username: string }).username },
     },
-    async (request) => {
+    async (request, reply) => {
       const { user } = signedIn(request);
-      if (!(await verifyPassword(request.body.currentPassword, user.password_hash))) {
-        throw new HttpError(403, 'Incorrect password');
-      }
+      await checkCurrentPassword(request, reply, request.body.currentPassword, 'Incorrect password');
       await deleteUserRow(db, user.id);
       return { message: 'Profile deleted' };
     },

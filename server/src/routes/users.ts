@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/database';
 import { decoyPasswordHash, hashPassword, verifyPassword } from '../auth/passwords';
+import { bearerToken } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
 import { rateLimit } from '../http/rateLimit';
 import { sendMail } from '../mail/outbox';
 import { createPasswordReset } from '../repositories/passwordResets';
-import { createSession, deleteExpiredSessions } from '../repositories/sessions';
+import { createSession, deleteExpiredSessions, endSession } from '../repositories/sessions';
 import {
   findUserByName,
   insertUser,
@@ -112,6 +113,13 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
       return { user: toUserRecord(user), token: await createSession(db, user.id) };
     },
   );
+
+  // Sign-out: the token stops working at once. Any token, valid or not, gets the same answer.
+  app.post('/logout', async (request, reply) => {
+    const token = bearerToken(request);
+    if (token !== undefined) await endSession(db, token);
+    return reply.status(204).send();
+  });
 
   app.post<{ Body: { username: string } }>(
     '/username',

@@ -13,7 +13,13 @@ const app = await buildApp({
   webDir: join(dataDir, 'web'),
   publicOrigin: 'http://pyxo.test',
   catalogue: FIXTURE_SEED,
-  rateLimits: { login: roomy, registration: roomy, availability: roomy, passwordReset: roomy },
+  rateLimits: {
+    login: roomy,
+    registration: roomy,
+    availability: roomy,
+    passwordReset: roomy,
+    passwordCheck: roomy,
+  },
 });
 process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
 const address = await app.listen({ host: '127.0.0.1', port: 0 });

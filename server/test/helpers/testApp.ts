@@ -28,7 +28,13 @@ export async function startTestServer(overrides: Partial<AppSettings> = {}): Pro
     publicOrigin: 'http://pyxo.test',
     catalogue: FIXTURE_SEED,
     credits: ['Fixture data, CC0 1.0.'],
-    rateLimits: { login: ROOMY, registration: ROOMY, availability: ROOMY, passwordReset: ROOMY },
+    rateLimits: {
+      login: ROOMY,
+      registration: ROOMY,
+      availability: ROOMY,
+      passwordReset: ROOMY,
+      passwordCheck: ROOMY,
+    },
     ...overrides,
   };
   const opened: FastifyInstance[] = [];

@@ -69,7 +69,8 @@ describe('the signed-in user routes', () => {
       lastName: '山田 "Yamada"',
       username: '@After',
     };
-    const response = await putUser(account, { form, oldInfo });
+    // A new e-mail takes the current password.
+    const response = await putUser(account, { form, oldInfo: { ...oldInfo, password: account.password } });
     assert.equal(response.statusCode, 200, response.body);
     assert.equal(response.json().error, undefined);
     const stored = (await getUser(account, 'after@example.com')).json();
@@ -106,7 +107,10 @@ describe('the signed-in user routes', () => {
       { username: '@first_one', firstName: 'X' },
       { email: first.email.toUpperCase(), firstName: 'X' },
     ]) {
-      const response = await putUser(second, { form, oldInfo: { email: second.email } });
+      const response = await putUser(second, {
+        form,
+        oldInfo: { email: second.email, password: second.password },
+      });
       assert.equal(response.statusCode, 409);
       assert.equal(typeof response.json().error, 'string');
     }

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFile, readdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { register } from '../helpers/accounts';
+import { mailedResetToken, register } from '../helpers/accounts';
 import { startTestServer, type TestServer } from '../helpers/testApp';
 
 describe('product pages', () => {
@@ -49,15 +47,7 @@ describe('password reset link', () => {
       payload: new URLSearchParams(fields).toString(),
     });
 
-  async function mailedToken(email: string): Promise<string> {
-    await server.app.inject({ method: 'POST', url: '/api/v2/forgot_password', payload: { email } });
-    const outbox = join(server.settings.dataDir, 'outbox');
-    const files = (await readdir(outbox)).sort();
-    const message = await readFile(join(outbox, files[files.length - 1]), 'utf8');
-    const token = /reset-password\?token=([A-Za-z0-9_-]+)/.exec(message)?.[1];
-    assert.ok(token);
-    return token;
-  }
+  const mailedToken = (email: string) => mailedResetToken(server, email);
 
   it('sets a new password once, and signs out every session', async () => {
     const account = await register(server.app, { email: 'reset.me@example.com', password: 'old password' });

@@ -221,6 +221,7 @@ const RATE_LIMITS: RateLimits = {
   registration: { ...DEFAULT_RATE_LIMITS.registration, windowMs: 12 * 60 * 60_000 },
   availability: { ...DEFAULT_RATE_LIMITS.availability, windowMs: 12 * 60 * 60_000 },
   passwordReset: { ...DEFAULT_RATE_LIMITS.passwordReset, windowMs: 12 * 60 * 60_000 },
+  passwordCheck: { ...DEFAULT_RATE_LIMITS.passwordCheck, windowMs: 12 * 60 * 60_000 },
 };
 
 describe('rate limits', () => {
@@ -284,6 +285,76 @@ describe('rate limits', () => {
     } finally {
       await proxied.close();
     }
+  });
+
+  it('limits guesses of the current password behind a session, per user and per client', async () => {
+    const { max } = DEFAULT_RATE_LIMITS.passwordCheck;
+    const signUp = async (n: number) => {
+      const email = `guessed${n}@example.com`;
+      const response = await server.app.inject({
+        method: 'POST',
+        url: '/api/v2/user',
+        payload: { dob: '1990-05-07', email, password: 'the real one', username: `@guessed${n}` },
+        remoteAddress: `10.2.0.${n}`,
+      });
+      assert.equal(response.statusCode, 201, response.body);
+      return { email, headers: { authorization: `Bearer ${response.json().token}` } };
+    };
+    const guesses = [
+      { name: 'password change', form: { password: 'a new password' } },
+      { name: 'e-mail change', form: { email: 'thief@example.com' } },
+    ];
+    const guess = (
+      account: { email: string; headers: Record<string, string> },
+      n: number,
+      remoteAddress: string,
+    ) =>
+      n % 3 === 2
+        ? server.app.inject({
+            method: 'DELETE',
+            url: '/api/v2/user',
+            headers: account.headers,
+            payload: { username: account.email, currentPassword: `guess ${n}` },
+            remoteAddress,
+          })
+        : server.app.inject({
+            method: 'PUT',
+            url: '/api/v2/user',
+            headers: account.headers,
+            payload: { form: guesses[n % 3].form, oldInfo: { email: account.email, password: `guess ${n}` } },
+            remoteAddress,
+          });
+
+    // One user's password, guessed from a new address each time.
+    const victim = await signUp(1);
+    const statuses = [];
+    for (let n = 0; n <= max; n += 1) statuses.push((await guess(victim, n, `10.3.0.${n}`)).statusCode);
+    assert.deepEqual(statuses, [...Array<number>(max).fill(403), 429]);
+    const right = await server.app.inject({
+      method: 'DELETE',
+      url: '/api/v2/user',
+      headers: victim.headers,
+      payload: { username: victim.email, currentPassword: 'the real one' },
+      remoteAddress: '10.3.1.1',
+    });
+    assert.equal(right.statusCode, 429, 'the right password waits out the window too');
+    assert.ok(Number(right.headers['retry-after']) > 0);
+    const record = await server.app.inject({
+      url: `/api/v2/user?username=${victim.email}`,
+      headers: victim.headers,
+    });
+    assert.equal(record.json().email, victim.email);
+
+    // One address guessing at several users' passwords.
+    const accounts = await Promise.all([2, 3, 4].map(signUp));
+    for (let n = 0; n < max; n += 1)
+      assert.equal((await guess(accounts[n % 3], n, '10.4.0.1')).statusCode, 403, `guess ${n + 1}`);
+    assert.equal((await guess(accounts[0], max, '10.4.0.1')).statusCode, 429);
+    assert.equal(
+      (await guess(accounts[0], max, '10.4.0.2')).statusCode,
+      403,
+      'another client still gets through',
+    );
   });
 
   it('limits registrations, availability checks and reset requests too', async () => {
