@@ -16,6 +16,10 @@ export interface Candidate {
 const PLACE_WORDS =
   /^(in|at) .+|^(north|south|latin|central)? ?america|^(europe|asia|africa|oceania|middle east|asia pacific|emea|apac|americas|international|usa|us|uk)$/i;
 
+// Words that name a part of an institution rather than an institution.
+const UNIT_WORDS =
+  /\b(cent(?:er|re)|institute|department|faculty|school|laborator(?:y|ies)|division|unit|hospital|clinic|branch|campus|museum|library|observatory)\b/i;
+
 /** The language and title of a Wikipedia article address, the same however the address is written. */
 export function articleKey(url: string | undefined): string | undefined {
   const match = url && /^https?:\/\/([a-z-]+)\.(?:m\.)?wikipedia\.org\/wiki\/(.+)$/i.exec(url.trim());
@@ -61,12 +65,15 @@ function isPlace(rest: string, candidate: Candidate, places: ReadonlySet<string>
  * Finds the rows that are branches or subsidiaries of an organisation the catalogue already
  * has: rows sharing one Wikipedia article (the parent keeps it), national records of an
  * organisation that another record names too, and names that are another organisation's name
- * followed by a place. Such rows carry the parent's year and facts, not their own.
+ * followed by a place, and units of a university or academy named after it.
+ * Such rows carry the parent's year and facts, not their own. `organisationKeys` are the curated
+ * names that are organisations (not places).
  */
 export function findBranches(
   candidates: readonly Candidate[],
   curatedKeys: ReadonlySet<string>,
   places: ReadonlySet<string>,
+  organisationKeys: ReadonlySet<string> = curatedKeys,
 ): Set<Candidate> {
   const branches = new Set<Candidate>();
 
@@ -105,6 +112,22 @@ export function findBranches(
         break;
       }
     }
+  }
+  // Units of a university or academy named after it: "Earthquake Research Institute, University
+  // of Tokyo", "Institute of Sociology of the National Academy of Sciences of Ukraine".
+  const organisations = new Set([
+    ...organisationKeys,
+    ...candidates
+      .filter((candidate) => datasetSource(candidate.row) !== 'usStates')
+      .map((candidate) => entityKey(candidate.name)),
+  ]);
+  for (const candidate of candidates) {
+    if (branches.has(candidate)) continue;
+    const match =
+      /^(.+?)(?:, | of (?:the )?)([^,]*\b(?:University|Universit\w+|Academy of Sciences)\b[^,]*)$/.exec(
+        candidate.name,
+      );
+    if (match && UNIT_WORDS.test(match[1]) && organisations.has(entityKey(match[2]))) branches.add(candidate);
   }
   return branches;
 }

@@ -60,12 +60,15 @@ const SOURCE_TYPOS: [RegExp, string][] = [[/\bUnited Sates\b/g, 'United States']
 // Parts of a name that say which share class or listing a row is, not which company.
 const SHARE_CLASS = /\s*\((?:Class|Series) [A-Z]\)$|\s+(?:Class|Series) [A-Z]$/;
 
+const ASCII = /^[\x20-\x7e]*$/;
+
 function countLetters(word: string, script: RegExp): number {
   return [...word].filter((letter) => script.test(letter)).length;
 }
 
 /** Makes each word one script: look-alike letters take the script of the word's other letters. */
 export function unmixScripts(name: string): string {
+  if (ASCII.test(name)) return name;
   return name.replace(/[\p{L}\p{M}]+/gu, (word) => {
     const latin = countLetters(word, /\p{Script=Latin}/u);
     const cyrillic = countLetters(word, /\p{Script=Cyrillic}/u);

@@ -18,6 +18,7 @@ export interface DatasetSkips {
   inactive: number;
   longName: number;
   governmentOffice: number;
+  noEnglishArticle: number;
   unplaced: number;
   curatedName: number;
   branch: number;
@@ -40,6 +41,9 @@ const SOURCE_RANK: Record<DatasetSource, number> = { sp500: 0, usStates: 1, open
 function rowRank(row: DatasetRow): number {
   return SOURCE_RANK[datasetSource(row)] * 2 + Number((row.source_name ?? row.name).includes('('));
 }
+
+// Curated categories of places, whose names are no parent organisation.
+const PLACE_CATEGORIES = new Set(['Cities', 'Landmarks', 'US States']);
 
 interface Placed extends Candidate {
   placement: Placement;
@@ -67,6 +71,7 @@ export function datasetPyxos(
     inactive: 0,
     longName: 0,
     governmentOffice: 0,
+    noEnglishArticle: 0,
     unplaced: 0,
     curatedName: 0,
     branch: 0,
@@ -105,8 +110,9 @@ export function datasetPyxos(
       skipped.longName += 1;
       continue;
     }
-    if (noiseRule(row, name)) {
-      skipped.governmentOffice += 1;
+    const noise = noiseRule(row, name);
+    if (noise) {
+      skipped[noise] += 1;
       continue;
     }
     const placement = placeDatasetRow(row, country, name);
@@ -122,7 +128,10 @@ export function datasetPyxos(
     candidates.push({ row, name, countrySuffix: hasCountrySuffix(sourceName), city, country, placement });
   }
 
-  const branches = findBranches(candidates, curatedKeys, places);
+  const organisationKeys = new Set(
+    curated.filter((entry) => !PLACE_CATEGORIES.has(entry.category)).map((entry) => entityKey(entry.name)),
+  );
+  const branches = findBranches(candidates, curatedKeys, places, organisationKeys);
   const ordered = candidates
     .map((candidate, index) => ({ candidate, index }))
     .sort(

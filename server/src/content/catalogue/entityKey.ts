@@ -47,11 +47,19 @@ const ALIAS_OF = new Map(
   KNOWN_ALIASES.flatMap((group) => group.map((name): [string, string] => [wordKey(name), wordKey(group[0])])),
 );
 
+// A load asks for the keys of the same few thousand names many times over.
+const keyCache = new Map<string, string>();
+
 /**
  * The key two names share when they mean one organisation: the name key without the words a
  * full company name adds, and one key for each group of known aliases.
  */
 export function entityKey(name: string): string {
-  const key = wordKey(name);
-  return ALIAS_OF.get(key) ?? key;
+  let key = keyCache.get(name);
+  if (key === undefined) {
+    const words = wordKey(name);
+    key = ALIAS_OF.get(words) ?? words;
+    keyCache.set(name, key);
+  }
+  return key;
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { categoryFileName } from './categoryFileName';
 import { parseDatasetRow, type DatasetRow } from './datasetRow';
-import { datasetPyxos } from './datasetPyxos';
+import { datasetPyxos, type DatasetSkips } from './datasetPyxos';
 import { nameKey } from './nameKey';
 import { mergeThinSubcategories, rankCatalogue } from './rankCatalogue';
 import { readCategoryFile, type CategoryFile } from './readCategoryFile';
@@ -95,12 +95,26 @@ function readDataset(path: string): DatasetRow[] {
     .flatMap((line, index) => (line.trim() === '' ? [] : [parseDatasetRow(line, index + 1)]));
 }
 
+/** What the data set gave: how many rows each rule left out and how many names were mended. */
+export interface DatasetReport {
+  skipped: DatasetSkips;
+  renamed: number;
+}
+
 /**
  * Reads and checks the curated catalogue (and, by default, the founding-date data set) and
  * returns the categories in display order with the curated pyxos first. Throws on the first
  * file with problems, naming every bad record in it.
  */
 export function loadCatalogue(options: LoadCatalogueOptions = {}): CatalogueSeed {
+  return loadCatalogueWithReport(options).seed;
+}
+
+/** `loadCatalogue`, with a report of what the data set gave (none when it is left out). */
+export function loadCatalogueWithReport(options: LoadCatalogueOptions = {}): {
+  seed: CatalogueSeed;
+  report?: DatasetReport;
+} {
   const contentDir = options.contentDir ?? DEFAULT_CONTENT_DIR;
   const today = options.today ?? new Date();
   const catalogueDir = join(contentDir, 'catalogue');
@@ -110,7 +124,7 @@ export function loadCatalogue(options: LoadCatalogueOptions = {}): CatalogueSeed
 
   const categories = files.map((file) => file.category);
   const curated = files.flatMap((file) => file.pyxos);
-  if (options.includeDataset === false) return { categories, pyxos: rankCatalogue(curated, []) };
+  if (options.includeDataset === false) return { seed: { categories, pyxos: rankCatalogue(curated, []) } };
 
   const rows = readDataset(join(contentDir, 'founding.jsonl'));
   const widened = datasetPyxos(
@@ -129,5 +143,8 @@ export function loadCatalogue(options: LoadCatalogueOptions = {}): CatalogueSeed
         (position.get(a.category) ?? 0) - (position.get(b.category) ?? 0) ||
         (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
     );
-  return { categories: merged.categories, pyxos: [...ranked.slice(0, curated.length), ...dataset] };
+  return {
+    seed: { categories: merged.categories, pyxos: [...ranked.slice(0, curated.length), ...dataset] },
+    report: { skipped: widened.skipped, renamed: widened.renamed },
+  };
 }

@@ -58,6 +58,7 @@ const CURATED: CuratedName[] = [
   'Citibank',
   'Booking.com',
   'Mayo Clinic',
+  'University of Tokyo',
 ].map((name) => ({ name, category: 'Fixture' }));
 
 function sp500(name: string, industry: string, founded: string, headquarters: string, extra = '') {
@@ -203,11 +204,17 @@ const ROWS = [
   ),
   ror('Mayo Clinic in Arizona', '1889', 'Scottsdale, United States', 'healthcare'),
   ror('Mayo Clinic in Florida', '1889', 'Jacksonville, United States', 'healthcare'),
+  ror('Earthquake Research Institute, University of Tokyo', '1925', 'Tokyo, Japan', 'facility'),
+  ror('Birkbeck, University of London', '1823', 'London, United Kingdom', 'education'),
   // Registry noise
   ror('Ministry of Defence', '1964', 'London, United Kingdom', 'government'),
   ror('Government of Newfoundland and Labrador', '1867', "St. John's, Canada", 'government'),
   ror('Embassy of Sweden in Tokyo', '1950', 'Tokyo, Japan', 'government'),
   ror('Indiana Department of Transportation', '1917', 'Indianapolis, United States', 'government'),
+  ror('Regione Molise', '1963', 'Campobasso, Italy', 'government'),
+  ror('Universitas Contoh Jaya', '1990', 'Jakarta, Indonesia', 'education', {
+    wikipedia: 'https://id.wikipedia.org/wiki/Universitas_Contoh_Jaya',
+  }),
   // Misplacements the registry type would cause
   ror('Centre National d’Études Spatiales', '1961', 'Paris, France', 'government'),
   ror('UK Space Agency', '2010', 'Swindon, United Kingdom', 'government'),
@@ -279,17 +286,28 @@ describe('the data set, cleaned', () => {
   });
 
   it('leaves out branches that repeat their parent’s name and year', () => {
-    for (const name of ['Toyota Motor North America', 'Mayo Clinic in Arizona', 'Mayo Clinic in Florida']) {
+    for (const name of [
+      'Toyota Motor North America',
+      'Mayo Clinic in Arizona',
+      'Mayo Clinic in Florida',
+      'Earthquake Research Institute, University of Tokyo',
+    ]) {
       assert.deepEqual(named(name), [], name);
     }
   });
 
-  it('leaves out government offices that nobody browses', () => {
+  it('keeps a college of a university that is no unit of it', () => {
+    assert.equal(only('Birkbeck, University of London').category, 'Universities');
+  });
+
+  it('leaves out government offices, and registry records with no English article, that nobody browses', () => {
     for (const name of [
       'Ministry of Defence',
       'Government of Newfoundland and Labrador',
       'Embassy of Sweden in Tokyo',
       'Indiana Department of Transportation',
+      'Regione Molise',
+      'Universitas Contoh Jaya',
     ]) {
       assert.deepEqual(named(name), [], name);
     }
@@ -300,10 +318,11 @@ describe('the data set, cleaned', () => {
       badDate: 0,
       inactive: 0,
       longName: 0,
-      governmentOffice: 4,
+      governmentOffice: 5,
+      noEnglishArticle: 1,
       unplaced: 0,
       curatedName: 11,
-      branch: 13,
+      branch: 14,
       repeatedName: 0,
     });
   });

@@ -253,6 +253,7 @@ describe('data set rows in the catalogue', () => {
       inactive: 1,
       longName: 0,
       governmentOffice: 0,
+      noEnglishArticle: 0,
       unplaced: 0,
       curatedName: 3,
       branch: 0,
