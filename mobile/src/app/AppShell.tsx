@@ -16,13 +16,13 @@ import { getDateString, parseDate } from '@/api/dates';
 import { fetchSavedLists } from '@/api/listRequests';
 import { fetchAstrologyData } from '@/api/markerRequests';
 import { fetchCalendarDates } from '@/api/readingRequests';
-import { clearSessionToken } from '@/api/sessionToken';
 import { removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '@/api/types';
 import { updateUser } from '@/api/userRequests';
 import { useGridFilters } from '@/explore/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
 import { BLACK_COLOR, FONT_ITALIC, ModalPortalHost, Toast } from '@/ui';
+import { clearAssistantCatalogueCache } from '@/assistant/assistantCatalogue';
 import { PyxoChatNavigationContainer } from '@/assistant/PyxoChatNavigationContainer';
 import { CalculatorPage } from '@/calculator/CalculatorPage';
 import { CalendarPage } from '@/calendar/CalendarPage';
@@ -32,6 +32,7 @@ import { ListsPage, type ListsPageProps } from '@/lists/ListsPage';
 import { BottomBar } from './BottomBar';
 import { ComingSoonPage } from './ComingSoonPage';
 import { Page } from './Page';
+import { forgetUser } from './forgetUser';
 import { restoreUser } from './restoreUser';
 import { selectPage, type StackHandle } from './selectPage';
 import { useDeferredToasts } from './useDeferredToasts';
@@ -190,8 +191,12 @@ export function AppShell({
   const onLogout = useCallback(() => {
     clearFilters();
     logout();
-    void clearSessionToken().catch((error: unknown) => console.log('Error clearing session: ', error));
-    removeStoredItem(STORAGE_KEYS.user)
+    // What the pages held for this user goes with the stored values.
+    setSavedLists([]);
+    setSelectedItem(undefined);
+    setInitialState(undefined);
+    clearAssistantCatalogueCache();
+    forgetUser()
       .catch((error: unknown) => console.log('Error removing user: ', error))
       .finally(() => {
         setUser(null);

@@ -1,11 +1,12 @@
-import { clearSessionToken, restoreSessionToken } from '@/api/sessionToken';
-import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
+import { restoreSessionToken } from '@/api/sessionToken';
+import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { User } from '@/api/types';
 import { fetchUser } from '@/api/userRequests';
+import { forgetUser } from './forgetUser';
 
 /**
  * The user of the last run, fetched afresh; null when there was none or it cannot be had (a refused
- * session included), in which case the stored record is removed.
+ * session included), in which case everything stored for a user is removed.
  */
 export async function restoreUser(): Promise<User | null> {
   let user: User | null = null;
@@ -22,7 +23,7 @@ export async function restoreUser(): Promise<User | null> {
   }
   try {
     if (user) await setStoredItem(STORAGE_KEYS.user, JSON.stringify(user));
-    else await Promise.all([removeStoredItem(STORAGE_KEYS.user), clearSessionToken()]);
+    else await forgetUser();
   } catch (error) {
     console.log('Error storing user: ', error);
   }
