@@ -1,4 +1,5 @@
-import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { scryptOnPool } from './hashingPool';
 
 // OWASP's scrypt setting of equal strength to N=2^17, r=8, p=1 at a quarter of the memory
 // (32 MiB per hash), so several logins at once do not exhaust a small server.
@@ -7,11 +8,11 @@ const KEY_LENGTH = 64;
 const SALT_LENGTH = 16;
 
 function derive(password: string, salt: Buffer, cost: { N: number; r: number; p: number }): Promise<Buffer> {
-  const options: ScryptOptions = { ...cost, maxmem: 256 * cost.N * cost.r };
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
+  return scryptOnPool({
+    password: password.normalize('NFC'),
+    salt,
+    keyLength: KEY_LENGTH,
+    options: { ...cost, maxmem: 256 * cost.N * cost.r },
   });
 }
 
