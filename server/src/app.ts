@@ -124,7 +124,12 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     credits: settings.credits ?? [],
     resetLimit: rateLimits.passwordReset,
   });
-  await app.register(assistantRoutes, { db, prefix: '/v2' });
+  await app.register(assistantRoutes, {
+    db,
+    prefix: '/v2',
+    sessionLimit: rateLimits.assistantSession,
+    secureCookie: settings.publicOrigin.startsWith('https:'),
+  });
   await app.register(fileRoutes, { imagesDir: settings.imagesDir, webDir: settings.webDir, pictures });
   return app;
 }

@@ -16,6 +16,8 @@ export interface RateLimits {
   passwordReset: RateLimit;
   /** Checks of the current password behind a session (password and e-mail change, deletion). */
   passwordCheck: RateLimit;
+  /** New assistant sessions, each of which may store conversations. */
+  assistantSession: RateLimit;
 }
 
 export interface ServerSettings {
@@ -50,6 +52,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   availability: { max: 60, windowMs: 60_000 },
   passwordReset: { max: 5, windowMs: 15 * 60_000 },
   passwordCheck: { max: 10, windowMs: 60_000 },
+  assistantSession: { max: 10, windowMs: 60_000 },
 };
 
 /** An environment value, with an empty one counting as unset. */

@@ -1,18 +1,33 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/HttpError';
+import { enforceLimit } from '../http/rateLimit';
+import type { RateLimit } from '../settings';
 import { ASSISTANT_REPLIES } from './assistants';
-import { loadConversation, resetConversation, saveConversation } from './conversations';
+import {
+  createAssistantSession,
+  expireIdleConversations,
+  loadConversation,
+  resetConversation,
+  saveConversation,
+  touchAssistantSession,
+} from './conversations';
 import { todayOf } from './days';
 import { findPyxo } from './findPyxo';
-import { newSessionId, sessionCookie, sessionIdOf } from './sessionCookie';
+import { sessionCookie, sessionIdOf } from './sessionCookie';
 import type { Assistant } from './types';
 
 export interface AssistantRouteOptions {
   db: Db;
+  /** New sessions (conversations) allowed per client in a window. */
+  sessionLimit: RateLimit;
+  /** Whether the server is reached over https: the cookie is then Secure. */
+  secureCookie: boolean;
   /** The clock that decides "today"; tests fix it. */
   now?: () => Date;
 }
+
+const EXPIRY_INTERVAL_MS = 60 * 60 * 1000;
 
 interface ChatBody {
   dob?: string;
@@ -44,28 +59,42 @@ function assistantNamed(name: string): Assistant {
   return ASSISTANT_REPLIES[name];
 }
 
-/** The session the cookie names, or a new one that the reply's cookie hands to the app. */
-function sessionOf(request: FastifyRequest, reply: FastifyReply): string {
-  const existing = sessionIdOf(request.headers.cookie);
-  if (existing) return existing;
-  const created = newSessionId();
-  reply.header('set-cookie', sessionCookie(created));
-  return created;
-}
-
 /**
  * The assistant server: a conversation per session cookie and assistant key, kept in the database.
  * Replies are plain text with the app's button and input tags.
  */
 export async function assistantRoutes(app: FastifyInstance, options: AssistantRouteOptions): Promise<void> {
-  const { db, now = () => new Date() } = options;
+  const { db, sessionLimit, secureCookie, now = () => new Date() } = options;
+
+  /**
+   * The session the cookie names when this server issued it, or a new one that the reply's cookie
+   * hands to the app. New sessions are limited per client: each one may store conversations.
+   */
+  async function sessionOf(request: FastifyRequest, reply: FastifyReply): Promise<string> {
+    const existing = sessionIdOf(request.headers.cookie);
+    if (existing && (await touchAssistantSession(db, existing, now().getTime()))) return existing;
+    await enforceLimit(db, `assistantSession:${request.ip}`, sessionLimit, reply);
+    const created = await createAssistantSession(db, now().getTime());
+    reply.header('set-cookie', sessionCookie(created, secureCookie));
+    return created;
+  }
+
+  // Idle conversations are dropped on a schedule, whatever the traffic.
+  const expire = () => expireIdleConversations(db, now().getTime());
+  await expire();
+  const timer = setInterval(
+    () => void expire().catch((error: unknown) => app.log.error(error)),
+    EXPIRY_INTERVAL_MS,
+  );
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
 
   app.post<{ Params: { name: string }; Body: ChatBody }>(
     '/:name/chat',
     { schema: chatSchema },
     async (request, reply) => {
       const assistant = assistantNamed(request.params.name);
-      const sessionId = sessionOf(request, reply);
+      const sessionId = await sessionOf(request, reply);
       const stored = await loadConversation(db, sessionId, request.params.name);
       const { dob = '', message, name = '' } = request.body;
       const answer = await assistant(
@@ -89,7 +118,7 @@ export async function assistantRoutes(app: FastifyInstance, options: AssistantRo
     { schema: { params: paramsSchema } },
     async (request, reply) => {
       assistantNamed(request.params.name);
-      await resetConversation(db, sessionOf(request, reply), request.params.name, now().getTime());
+      await resetConversation(db, await sessionOf(request, reply), request.params.name);
       return reply.status(204).send();
     },
   );

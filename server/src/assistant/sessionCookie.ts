@@ -18,7 +18,10 @@ export function newSessionId(): string {
   return randomBytes(32).toString('base64url');
 }
 
-/** Scoped to the assistant's paths; the app's HTTP client keeps it and sends it back. */
-export function sessionCookie(sessionId: string): string {
-  return `${SESSION_COOKIE}=${sessionId}; Path=/v2; Max-Age=${MAX_AGE_S}; HttpOnly; SameSite=Lax`;
+/**
+ * Scoped to the assistant's paths; the app's HTTP client keeps it and sends it back. `secure` when
+ * the server is reached over https, so the cookie never travels in the clear.
+ */
+export function sessionCookie(sessionId: string, secure: boolean): string {
+  return `${SESSION_COOKIE}=${sessionId}; Path=/v2; Max-Age=${MAX_AGE_S}; HttpOnly; SameSite=Lax${secure ? '; Secure' : ''}`;
 }

@@ -5,6 +5,7 @@ import * as accounts from './migrations/0002_accounts';
 import * as assistant from './migrations/0003_assistant';
 import * as foundingCalendar from './migrations/0004_founding_calendar';
 import * as catalogueRank from './migrations/0005_catalogue_rank';
+import * as assistantSessions from './migrations/0006_assistant_sessions';
 
 // Listed here rather than read from the folder, so the set is fixed at build time.
 const MIGRATIONS: Record<string, Migration> = {
@@ -13,6 +14,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0003_assistant': assistant,
   '0004_founding_calendar': foundingCalendar,
   '0005_catalogue_rank': catalogueRank,
+  '0006_assistant_sessions': assistantSessions,
 };
 
 /** Brings the schema to the latest version; throws (leaving the database as it was) on failure. */

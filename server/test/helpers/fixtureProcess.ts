@@ -19,6 +19,7 @@ const app = await buildApp({
     availability: roomy,
     passwordReset: roomy,
     passwordCheck: roomy,
+    assistantSession: roomy,
   },
 });
 process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));

@@ -34,6 +34,7 @@ export async function startTestServer(overrides: Partial<AppSettings> = {}): Pro
       availability: ROOMY,
       passwordReset: ROOMY,
       passwordCheck: ROOMY,
+      assistantSession: ROOMY,
     },
     ...overrides,
   };

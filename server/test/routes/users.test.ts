@@ -222,6 +222,7 @@ const RATE_LIMITS: RateLimits = {
   availability: { ...DEFAULT_RATE_LIMITS.availability, windowMs: 12 * 60 * 60_000 },
   passwordReset: { ...DEFAULT_RATE_LIMITS.passwordReset, windowMs: 12 * 60 * 60_000 },
   passwordCheck: { ...DEFAULT_RATE_LIMITS.passwordCheck, windowMs: 12 * 60 * 60_000 },
+  assistantSession: { ...DEFAULT_RATE_LIMITS.assistantSession, windowMs: 12 * 60 * 60_000 },
 };
 
 describe('rate limits', () => {
