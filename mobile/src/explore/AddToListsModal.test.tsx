@@ -170,6 +170,7 @@ describe('AddToListsModal', () => {
   it('shows no rows without lists and still offers a new list', async () => {
     await openSheet([]);
     expect(screen.queryAllByTestId(/^add-to-list-row-/)).toHaveLength(0);
+    expect(screen.getByText('No lists yet. Press "+" to make your first one.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Add new list' }));
     await settle();
     expect(screen.getByPlaceholderText('New list...')).toBeOnTheScreen();

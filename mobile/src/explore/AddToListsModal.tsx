@@ -84,6 +84,11 @@ export function AddToListsModal({ item, lists, setLists, user, visible, onClose 
         testID="add-to-lists-modal"
       >
         <ScrollView contentContainerStyle={styles.rows}>
+          {lists.length === 0 && (
+            <Text type="secondary" fontSize={14} style={styles.hint}>
+              No lists yet. Press &quot;+&quot; to make your first one.
+            </Text>
+          )}
           {lists.map((list) => {
             const isChosen = chosen.includes(list.id);
             const count = countAfterSave(list, isChosen, memberIds.includes(list.id));
@@ -146,5 +151,6 @@ const styles = StyleSheet.create({
     backgroundColor: DARK_GREY_COLOR,
   },
   title: { flexShrink: 1 },
+  hint: { textAlign: 'center', paddingVertical: 16 },
   count: { color: MEDIUM_LIGHT_GREY_COLOR },
 });

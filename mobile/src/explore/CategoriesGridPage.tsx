@@ -45,6 +45,7 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
     categoriesSearch,
     setPopularSelected,
     setSelectedCategories,
+    clearFilters,
   } = useGridFilters();
   const { categoryData, categoryQuery, loadingCategoriesData, fetchCategoryData } = useGridData();
 
@@ -138,6 +139,8 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
           onRefresh={() => fetchCategoryData(query)}
           isRefreshing={false}
           carriesTourStep={isFocused}
+          isAnswered={categoryQuery !== undefined}
+          onReset={clearFilters}
         />
       )}
       <TutorialCompleteModal

@@ -115,6 +115,37 @@ describe('ExplorePage', () => {
     expect(screen.getAllByTestId('grid-item')).toHaveLength(1);
   });
 
+  it('says so when nothing matches, and Reset filters asks for the whole catalogue again', async () => {
+    await showExplore();
+    fetchDataMock.mockResolvedValue([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Clothing' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('No pyxos found')).toBeOnTheScreen();
+    expect(screen.getByText('Nothing matches these filters. Try fewer of them.')).toBeOnTheScreen();
+
+    fetchDataMock.mockResolvedValue([APPLE, NIKE]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(lastQuery().categoryArr).toEqual([]);
+    expect(screen.queryByText('No pyxos found')).toBeNull();
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(2);
+  });
+
+  it('names a search that matches nothing', async () => {
+    await showExplore();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'zzz');
+    expect(
+      screen.getByText('Nothing here is called "zzz". Try another name or fewer filters.'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(2);
+  });
+
   it('searches the loaded results on the phone, without a query', async () => {
     await showExplore();
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));

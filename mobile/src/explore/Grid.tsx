@@ -5,6 +5,7 @@ import { getItemId } from '@/api/pictures';
 import type { Pyxo } from '@/api/types';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, GRID_GAP, GRID_ITEM_WIDTH, ORANGE_COLOR } from '@/ui';
+import { EmptyResults } from './EmptyResults';
 import { GridItem } from './GridItem';
 import { type GridRow, searchByName, toRows } from './gridRows';
 
@@ -20,6 +21,10 @@ export interface GridProps {
   isRefreshing: boolean;
   /** Only the grid of the screen on top carries the tour's grid step. */
   carriesTourStep?: boolean;
+  /** Set once the records are an answer (not yet asked for: an empty grid says nothing). */
+  isAnswered?: boolean;
+  /** The way out of an empty grid. */
+  onReset?(): void;
 }
 
 const TUTORIAL_FIELD = 'tutorial';
@@ -87,6 +92,8 @@ export function Grid({
   onRefresh,
   isRefreshing,
   carriesTourStep = false,
+  isAnswered = false,
+  onReset,
 }: GridProps) {
   const list = useRef<FlashListRef<GridRow>>(null);
   const rows = useMemo(() => {
@@ -154,6 +161,9 @@ export function Grid({
       extraData={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        isAnswered && onReset ? <EmptyResults search={search} onReset={onReset} /> : undefined
+      }
       onLayout={() => setLaidOut(true)}
       refreshControl={
         <RefreshControl

@@ -11,6 +11,8 @@ export interface GridData {
   categoryQuery: CatalogueQuery | undefined;
   subcategoryData: Pyxo[];
   loadingSubcategoriesData: boolean;
+  /** The filters the subcategory results were last asked for; undefined before the first query. */
+  subcategoryQuery: CatalogueQuery | undefined;
   /** Starts a debounced categories query; the outcome shows in the data fields. */
   fetchCategoryData(filters: CatalogueQuery): void;
   fetchSubcategoryData(filters: CatalogueQuery): void;
@@ -29,7 +31,7 @@ function createQueryKind(
   setData: (data: Pyxo[]) => void,
   setLoading: (isLoading: boolean) => void,
   raiseLoadingWhenSent: boolean,
-  setQuery: (filters: CatalogueQuery) => void = () => {},
+  setQuery: (filters: CatalogueQuery) => void,
 ): QueryKind {
   let current: AbortController | undefined;
   const send = debounce((filters: CatalogueQuery, controller: AbortController) => {
@@ -64,10 +66,16 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
   const [categoryQuery, setCategoryQuery] = useState<CatalogueQuery>();
   const [subcategoryData, setSubcategoryData] = useState<Pyxo[]>([]);
   const [loadingSubcategoriesData, setLoadingSubcategoriesData] = useState(false);
+  const [subcategoryQuery, setSubcategoryQuery] = useState<CatalogueQuery>();
 
   const [kinds] = useState(() => ({
     categories: createQueryKind(setCategoryData, setLoadingCategoriesData, false, setCategoryQuery),
-    subcategories: createQueryKind(setSubcategoryData, setLoadingSubcategoriesData, true),
+    subcategories: createQueryKind(
+      setSubcategoryData,
+      setLoadingSubcategoriesData,
+      true,
+      setSubcategoryQuery,
+    ),
   }));
   useEffect(
     () => () => {
@@ -84,10 +92,19 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
       categoryQuery,
       subcategoryData,
       loadingSubcategoriesData,
+      subcategoryQuery,
       fetchCategoryData: (filters) => kinds.categories.fetch(filters),
       fetchSubcategoryData: (filters) => kinds.subcategories.fetch(filters),
     }),
-    [categoryData, loadingCategoriesData, categoryQuery, subcategoryData, loadingSubcategoriesData, kinds],
+    [
+      categoryData,
+      loadingCategoriesData,
+      categoryQuery,
+      subcategoryData,
+      loadingSubcategoriesData,
+      subcategoryQuery,
+      kinds,
+    ],
   );
 
   return <GridDataContext.Provider value={value}>{children}</GridDataContext.Provider>;

@@ -41,8 +41,10 @@ export function SubcategoryGridPage({
     setPopularSelected,
     setSelectedSubcategories,
     setSubcategoriesSearch,
+    setSelectedCategories,
+    clearFilters,
   } = useGridFilters();
-  const { subcategoryData, loadingSubcategoriesData, fetchSubcategoryData } = useGridData();
+  const { subcategoryData, loadingSubcategoriesData, subcategoryQuery, fetchSubcategoryData } = useGridData();
   const category = selectedCategories[0];
   // The category whose subcategory list has arrived; the bar spins until it is the page's.
   const [loadedCategory, setLoadedCategory] = useState<string>();
@@ -120,6 +122,12 @@ export function SubcategoryGridPage({
           onRefresh={() => fetchSubcategoryData(query())}
           isRefreshing={false}
           carriesTourStep={isFocused}
+          isAnswered={subcategoryQuery !== undefined}
+          onReset={() => {
+            // Every filter goes but the category this screen shows.
+            clearFilters();
+            if (category !== undefined) setSelectedCategories([category]);
+          }}
         />
       )}
       <Toast />
