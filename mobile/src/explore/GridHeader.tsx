@@ -70,14 +70,13 @@ export function GridHeader({
     opacity.value = withTiming(isFocused ? 1 : 0, { duration: isFocused ? FADE_IN_MS : FADE_OUT_MS });
   }, [isFocused, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const iconButtons = onBack ? 2 : 1;
 
   const searchBox = (
     <SearchBox
       value={search}
       onChangeText={setSearch}
       placeholder={SEARCH_PLACEHOLDER}
-      iconButtons={iconButtons}
+      widensBy={FILTER_BUTTON_WIDTH + ROW_GAP}
     />
   );
   const filterButton = (
@@ -92,7 +91,7 @@ export function GridHeader({
       style={styles.filter}
       testID="filter-button"
     >
-      <Icon name="tune" size={24} color={isFriendly ? FRIENDLY_COLOR : ORANGE_COLOR} />
+      <Icon name="tune" size={FILTER_ICON_SIZE} color={isFriendly ? FRIENDLY_COLOR : ORANGE_COLOR} />
     </Pressable>
   );
 
@@ -116,6 +115,12 @@ export function GridHeader({
   );
 }
 
+// The filter button: its icon, padding and border; the search box covers it while it has focus.
+const FILTER_ICON_SIZE = 24;
+const FILTER_PADDING = 8;
+const FILTER_BUTTON_WIDTH = FILTER_ICON_SIZE + 2 * FILTER_PADDING + 2;
+const ROW_GAP = 8;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -123,10 +128,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     paddingVertical: 8,
-    gap: 8,
+    gap: ROW_GAP,
     overflow: 'hidden',
   },
-  // While it widens the search box covers the buttons beside it.
-  searchSlot: { flexShrink: 1, zIndex: 1 },
-  filter: { padding: 8, borderRadius: 24, borderWidth: 1, borderColor: SECONDARY_TEXT_COLOR + '33' },
+  // The search box takes what the buttons leave; while it widens it covers the filter button.
+  searchSlot: { flex: 1, minWidth: 0, zIndex: 1 },
+  filter: {
+    padding: FILTER_PADDING,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: SECONDARY_TEXT_COLOR + '33',
+  },
 });
