@@ -2,7 +2,8 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Server } from 'node:http';
+import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { CatalogueSeed } from './content/catalogue/types';
 import { openDatabase, type Db } from './db/database';
 import { databaseFile } from './db/databaseFile';
@@ -24,7 +25,13 @@ import { pageRoutes } from './routes/pages';
 import { readingRoutes } from './routes/readings';
 import { savedBirthdateRoutes } from './routes/savedBirthdates';
 import { userRoutes } from './routes/users';
-import { DEFAULT_RATE_LIMITS, type RateLimits, type ServerSettings } from './settings';
+import {
+  DEFAULT_RATE_LIMITS,
+  DEFAULT_TIMEOUTS,
+  type RateLimits,
+  type ServerSettings,
+  type Timeouts,
+} from './settings';
 
 export interface AppSettings
   extends
@@ -35,6 +42,7 @@ export interface AppSettings
   /** Credit lines of the catalogue's data sources, for the support page. */
   credits?: readonly string[];
   rateLimits?: RateLimits;
+  timeouts?: Timeouts;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -61,10 +69,20 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     throw error;
   }
   const rateLimits = settings.rateLimits ?? DEFAULT_RATE_LIMITS;
+  const timeouts = settings.timeouts ?? DEFAULT_TIMEOUTS;
 
-  const options: FastifyServerOptions = {
+  const options: FastifyHttpOptions<Server> = {
     logger: settings.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    // A client trickling its request, or idling, must not hold a connection (and a file) for long.
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    connectionTimeout: timeouts.idleMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      // How often Node looks for requests past their time; its default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
     // Fastify also takes a hop count here (it hands the value to proxy-addr); its types omit numbers.
     trustProxy: (settings.trustProxy ?? false) as FastifyServerOptions['trustProxy'],
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },

@@ -20,6 +20,25 @@ export interface RateLimits {
   assistantSession: RateLimit;
 }
 
+/** How long a client may take; a slow or idle connection is closed after these. */
+export interface Timeouts {
+  /** To send a whole request, headers and body. */
+  requestMs: number;
+  /** To send the request's headers. */
+  headersMs: number;
+  /** Between requests on a kept-alive connection. */
+  keepAliveMs: number;
+  /** Without any traffic on a connection, also while a reply is read. */
+  idleMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  requestMs: 30_000,
+  headersMs: 10_000,
+  keepAliveMs: 5_000,
+  idleMs: 60_000,
+};
+
 export interface ServerSettings {
   host: string;
   port: number;
