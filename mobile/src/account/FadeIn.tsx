@@ -9,7 +9,10 @@ interface FadeInProps {
   children: ReactNode;
 }
 
-/** Content that fades in while shown and out while hidden; it stays mounted but lets touches through. */
+/**
+ * Content that fades in while shown and out while hidden. Hidden, it stays mounted but lets touches
+ * through and is hidden from assistive technology as well as from sight.
+ */
 export function FadeIn({ isVisible, duration, style, children }: FadeInProps) {
   const opacity = useSharedValue(isVisible ? 1 : 0);
   useEffect(() => {
@@ -17,7 +20,13 @@ export function FadeIn({ isVisible, duration, style, children }: FadeInProps) {
   }, [isVisible, duration, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[style, fade]} pointerEvents={isVisible ? 'box-none' : 'none'}>
+    <Animated.View
+      style={[style, fade]}
+      pointerEvents={isVisible ? 'box-none' : 'none'}
+      aria-hidden={!isVisible}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
       {children}
     </Animated.View>
   );
