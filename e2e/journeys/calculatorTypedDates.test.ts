@@ -31,6 +31,10 @@ journey('typing a date into the calculator', (context) => {
     const { browser, server } = context();
     const { page, errors } = await openSignedIn(browser, server.origin, { dob: '1985-12-25' });
     const sent = recordSentDates(page);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await openCalculator(page);
     await page.getByText('Life Path 33', { exact: true }).waitFor({ timeout: 10_000 });
 
@@ -59,6 +63,11 @@ journey('typing a date into the calculator', (context) => {
     await page.getByText('Life Path 4', { exact: true }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'screenshots/calculator-typed-dates.png' });
 
+    // Every animation of the page runs on the web as it does on a phone, without a fallback.
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('not currently supported on web')),
+      [],
+    );
     assert.equal(await page.getByText(/^Error fetching/).count(), 0);
     assert.ok(sent.length > 0);
     assert.deepEqual(

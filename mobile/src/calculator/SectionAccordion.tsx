@@ -21,7 +21,8 @@ export interface SectionAccordionProps {
 
 const DURATION_MS = 300;
 const ignorePress = () => undefined;
-const EASING = Easing.inOut(Easing.ease);
+// The ease-in-out curve as a Bezier: the web runs layout animations as CSS, which has no composed easings.
+const EASING = Easing.bezier(0.42, 0, 0.58, 1);
 const LAYOUT = LinearTransition.duration(DURATION_MS).easing(EASING);
 const ENTERING = FadeIn.duration(DURATION_MS).easing(EASING);
 const EXITING = FadeOut.duration(DURATION_MS).easing(EASING);
