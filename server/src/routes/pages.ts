@@ -57,6 +57,8 @@ export async function pageRoutes(
         },
       },
       onRequest: rateLimit(db, 'passwordReset', resetLimit),
+      // The page's own form posts URL-encoded.
+      config: { extraBodyTypes: ['form'] },
     },
     async (request, reply) => {
       const { token: given, password: newPassword, confirm } = request.body;

@@ -46,11 +46,16 @@ export function calendarRange(today: Date): { startDate: string; endDate: string
 }
 
 export async function readingRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: { sign: string } }>('/zodiac', { schema: zodiacSchema }, async (request) => {
-    const reading = zodiacReading(request.body.sign);
-    if (!reading) throw new HttpError(404, 'No reading for this sign');
-    return reading;
-  });
+  // The app sends this body without a content type, which fetch labels text/plain.
+  app.post<{ Body: { sign: string } }>(
+    '/zodiac',
+    { schema: zodiacSchema, config: { extraBodyTypes: ['text/plain'] } },
+    async (request) => {
+      const reading = zodiacReading(request.body.sign);
+      if (!reading) throw new HttpError(404, 'No reading for this sign');
+      return reading;
+    },
+  );
 
   app.post<{ Body: ProfileBody }>('/profile', { schema: profileSchema }, async (request) => {
     const { chinese = '', dayOfTheMonth = '', numerology = '', western = '' } = request.body;
