@@ -54,13 +54,23 @@ function universityNoun(name: string): string {
   return 'A place of higher education';
 }
 
-function place(row: DatasetRow, country: string | undefined): string | undefined {
+// Countries that take "the" in running text.
+const WITH_THE =
+  /^(United |Netherlands$|Philippines$|Czech Republic$|Bahamas$|Gambia$|Maldives$|Central African Republic$|Dominican Republic$|Democratic Republic)/;
+
+function withArticle(country: string): string {
+  return WITH_THE.test(country) ? `the ${country}` : country;
+}
+
+function place(row: DatasetRow, country: string | undefined, name: string): string | undefined {
   const located = row.description
     .split('; ')
     .find((part) => part.startsWith('located in '))
     ?.slice('located in '.length);
-  if (!located) return country;
+  if (!located) return country && withArticle(country);
   const city = located.split(', ')[0];
+  // A park's "city" is the park itself: "Banff National Park" is not in Banff National Park.
+  if (city.includes(name)) return country && withArticle(country);
   return country && city !== country ? `${city}, ${country}` : located;
 }
 
@@ -130,9 +140,13 @@ export function datasetNotes(
     return notes;
   }
   const what =
-    placement.category === 'Universities'
-      ? universityNoun(name)
-      : (WHAT_IT_IS[placement.subcategory] ?? 'An organisation');
-  const where = place(row, country);
+    /\b(national park|park reserve|nature reserve|wildlife refuge|marine park|biosphere reserve)\b/i.test(
+      name,
+    )
+      ? 'A protected area'
+      : placement.category === 'Universities'
+        ? universityNoun(name)
+        : (WHAT_IT_IS[placement.subcategory] ?? 'An organisation');
+  const where = place(row, country, name);
   return [where ? `${what} in ${where}.` : `${what}.`, `Founded in ${row.founded.slice(0, 4)}.`];
 }

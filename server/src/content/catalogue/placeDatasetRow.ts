@@ -197,6 +197,10 @@ const NAMED_KINDS: [RegExp, Placement][] = [
     { category: 'Organizations & Nonprofits', subcategory: 'Sport Governing Bodies' },
   ],
   [
+    /\b(national park|park reserve|nature reserve|wildlife refuge|marine park|biosphere reserve)\b/i,
+    { category: 'Organizations & Nonprofits', subcategory: 'Environment & Conservation' },
+  ],
+  [
     /\b(high school|secondary school|grammar school|lycee|gymnasium)\b/i,
     { category: 'Organizations & Nonprofits', subcategory: 'Schools' },
   ],

@@ -35,6 +35,7 @@ const CATEGORIES = [
   category('Organizations & Nonprofits', [
     'Humanitarian Aid',
     'United Nations & Agencies',
+    'Environment & Conservation',
     'Government Agencies',
     'Central Banks',
     'Archives & Libraries',
@@ -225,6 +226,7 @@ const ROWS = [
   ror('Musée du Louvre-Lens', '2012', 'Lens, France', 'other'),
   ror('Cleveland Clinic Lerner College of Medicine', '2002', 'Cleveland, United States', 'healthcare'),
   ror('Episcopal High School', '1839', 'Alexandria, United States', 'education'),
+  ror('Badlands National Park', '1939', 'Badlands National Park, United States', 'archive'),
   kentucky(),
   // Names to mend
   ror('Odes\u0430 Polytechnic National University', '1918', 'Odesa, Ukraine', 'education'),
@@ -338,6 +340,7 @@ describe('the data set, cleaned', () => {
     ['Cleveland Clinic Lerner College of Medicine', 'Health & Medicine', 'Medical Schools'],
     ['Episcopal High School', 'Organizations & Nonprofits', 'Schools'],
     ['Kentucky', 'US States', 'South'],
+    ['Badlands National Park', 'Organizations & Nonprofits', 'Environment & Conservation'],
   ];
   for (const [name, categoryName, subcategory] of placements) {
     it(`files ${name} under ${categoryName} › ${subcategory}`, () => {
