@@ -213,6 +213,7 @@ const ROWS = [
   ror('Embassy of Sweden in Tokyo', '1950', 'Tokyo, Japan', 'government'),
   ror('Indiana Department of Transportation', '1917', 'Indianapolis, United States', 'government'),
   ror('Regione Molise', '1963', 'Campobasso, Italy', 'government'),
+  ror('Commonwealth of Virginia', '1788', 'Richmond, United States', 'government'),
   ror('Universitas Contoh Jaya', '1990', 'Jakarta, Indonesia', 'education', {
     wikipedia: 'https://id.wikipedia.org/wiki/Universitas_Contoh_Jaya',
   }),
@@ -309,6 +310,7 @@ describe('the data set, cleaned', () => {
       'Embassy of Sweden in Tokyo',
       'Indiana Department of Transportation',
       'Regione Molise',
+      'Commonwealth of Virginia',
       'Universitas Contoh Jaya',
     ]) {
       assert.deepEqual(named(name), [], name);
@@ -320,7 +322,7 @@ describe('the data set, cleaned', () => {
       badDate: 0,
       inactive: 0,
       longName: 0,
-      governmentOffice: 5,
+      governmentOffice: 6,
       noEnglishArticle: 1,
       unplaced: 0,
       curatedName: 11,
