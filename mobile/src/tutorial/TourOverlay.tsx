@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -15,7 +16,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { placeTooltip } from './tooltipPlacement';
 import type { TourStep } from './tourSteps';
 
 export interface Rect {
@@ -148,8 +151,8 @@ interface TourOverlayProviderProps {
 }
 
 const HOLE_PADDING = 6;
-const ARROW_SIZE = 10;
 const REMEASURE_MS = 250;
+const NO_INSETS = { top: 0, bottom: 0 };
 
 /**
  * Dims the screen around the element of the current step and shows the tooltip beside it. Elements
@@ -165,6 +168,7 @@ export function TourOverlayProvider({
   const [measured, setMeasured] = useState<{ target: RegisteredTarget; rect: Rect | undefined }>();
   // Targets are measured in window coordinates, and the overlay covers the window.
   const size = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const [tooltipHeight, setTooltipHeight] = useState(0);
   const [overlay] = useState(() => new OverlayController(setTarget));
   const hole = target && measured?.target === target ? measured.rect : undefined;
@@ -195,46 +199,41 @@ export function TourOverlayProvider({
     width: hole.width + 2 * HOLE_PADDING,
     height: hole.height + 2 * HOLE_PADDING,
   };
-  const placeBelow = cut ? cut.y + cut.height + ARROW_SIZE + tooltipHeight < size.height - 16 : true;
+  const placement = cut && placeTooltip({ cut, tooltipHeight, screen: size, insets });
 
   return (
     <OverlayContext.Provider value={overlay}>
       <View style={styles.fill}>
         {children}
-        {isShown && cut && (
+        {isShown && cut && placement && (
           <View style={StyleSheet.absoluteFill} testID="tour-overlay">
             <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
               <Path d={holePath(size, cut)} fill="rgba(0, 0, 0, 0.6)" fillRule="evenodd" />
             </Svg>
-            <View
-              style={[
-                styles.arrow,
-                {
-                  borderColor: arrowColor,
-                  left: Math.min(
-                    Math.max(cut.x + cut.width / 2 - ARROW_SIZE, 12),
-                    size.width - 12 - 2 * ARROW_SIZE,
-                  ),
-                  top: placeBelow ? cut.y + cut.height + 2 : cut.y - 2 * ARROW_SIZE - 2,
-                  borderTopWidth: placeBelow ? 0 : ARROW_SIZE,
-                  borderBottomWidth: placeBelow ? ARROW_SIZE : 0,
-                  borderTopColor: placeBelow ? 'transparent' : arrowColor,
-                  borderBottomColor: placeBelow ? arrowColor : 'transparent',
-                },
-              ]}
+            {/* A tap on the highlighted element goes on as "Next" does (the grid step opens that pyxo). */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Continue the tour"
+              onPress={() => overlay.stop()}
+              style={[styles.hole, { left: cut.x, top: cut.y, width: cut.width, height: cut.height }]}
+              testID="tour-overlay-hole"
             />
             <View
               onLayout={(event) => setTooltipHeight(event.nativeEvent.layout.height)}
-              style={[
-                styles.tooltip,
-                tooltipStyle,
-                placeBelow
-                  ? { top: cut.y + cut.height + ARROW_SIZE + 2 }
-                  : { bottom: size.height - cut.y + ARROW_SIZE + 2 },
-              ]}
+              style={[styles.tooltip, tooltipStyle, { top: placement.top }]}
+              testID="tour-tooltip"
             >
               <Tooltip step={step} overlay={overlay} />
             </View>
+            <Svg
+              width={size.width}
+              height={size.height}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              testID="tour-overlay-arrow"
+            >
+              <Path d={placement.arrowPath} fill={arrowColor} />
+            </Svg>
           </View>
         )}
       </View>
@@ -291,14 +290,6 @@ export function TourTarget({ step, style, onLayout, children }: TourTargetProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  arrow: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    borderLeftWidth: ARROW_SIZE,
-    borderRightWidth: ARROW_SIZE,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
+  hole: { position: 'absolute' },
   tooltip: { position: 'absolute', left: 16, right: 16, padding: 16 },
 });

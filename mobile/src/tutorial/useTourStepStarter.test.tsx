@@ -104,6 +104,20 @@ describe('tour step starter', () => {
     expect(tourState?.isTourActive).toBe(true);
   });
 
+  it('a tap on the highlighted element goes on as "Next" does', async () => {
+    const onFirst = jest.fn();
+    await render(
+      <Harness>
+        <Screen step={first} onNext={onFirst} />
+      </Harness>,
+    );
+    await fireEvent.press(screen.getByText('start first'));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue the tour' }));
+    expect(onFirst).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('The first step')).toBeNull();
+  });
+
   it('"Exit" ends the tour with no continuation', async () => {
     const onFirst = jest.fn();
     await render(
