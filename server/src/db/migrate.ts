@@ -6,6 +6,7 @@ import * as assistant from './migrations/0003_assistant';
 import * as foundingCalendar from './migrations/0004_founding_calendar';
 import * as catalogueRank from './migrations/0005_catalogue_rank';
 import * as assistantSessions from './migrations/0006_assistant_sessions';
+import * as usernameSkeletons from './migrations/0007_username_skeletons';
 
 // Listed here rather than read from the folder, so the set is fixed at build time.
 const MIGRATIONS: Record<string, Migration> = {
@@ -15,6 +16,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0004_founding_calendar': foundingCalendar,
   '0005_catalogue_rank': catalogueRank,
   '0006_assistant_sessions': assistantSessions,
+  '0007_username_skeletons': usernameSkeletons,
 };
 
 /** Brings the schema to the latest version; throws (leaving the database as it was) on failure. */

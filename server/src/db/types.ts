@@ -46,9 +46,12 @@ export interface MetaTable {
 export interface UserTable {
   id: Generated<number>;
   username: string | null;
-  /** Lower case, without a leading "@": user names are unique regardless of case and "@". */
+  /** NFKC, lower case, without a leading "@": user names are unique regardless of case and "@". */
   username_key: string | null;
+  /** The key with look-alike characters replaced (`usernameSkeleton`): no two users share one. */
+  username_skeleton: string | null;
   email: string;
+  /** NFKC and lower case. */
   email_key: string;
   password_hash: string;
   dob: string | null;

@@ -1,6 +1,7 @@
 import { DEFAULT_FEATURES } from '../config/features';
 import type { Db } from '../db/database';
 import type { UserRow } from '../db/types';
+import { normalizeUsername, usernameSkeleton } from '../auth/userNames';
 
 /** The user as the app reads it; never the password or its hash. */
 export interface UserRecord {
@@ -31,13 +32,25 @@ export interface UserChanges {
   passwordHash?: string;
 }
 
-/** User names are the same name whatever their case and leading "@" (the app writes "@name"). */
+/**
+ * User names are the same name whatever their case, compatibility forms and leading "@" (the app
+ * writes "@name").
+ */
 export function usernameKey(username: string): string {
-  return username.replace(/^@/, '').toLowerCase();
+  return normalizeUsername(username).replace(/^@/, '').toLowerCase();
 }
 
 export function emailKey(email: string): string {
-  return email.toLowerCase();
+  return email.normalize('NFKC').toLowerCase();
+}
+
+function usernameColumns(username: string) {
+  const key = usernameKey(username);
+  return {
+    username: normalizeUsername(username),
+    username_key: key,
+    username_skeleton: usernameSkeleton(key),
+  };
 }
 
 export function toUserRecord(row: UserRow): UserRecord {
@@ -66,8 +79,13 @@ export function findUserByName(db: Db, name: string): Promise<UserRow | undefine
     .executeTakeFirst();
 }
 
+/** Whether another user has this name, or one that looks the same. */
 export async function isUsernameTaken(db: Db, username: string, exceptUserId?: number): Promise<boolean> {
-  let query = db.selectFrom('users').select('id').where('username_key', '=', usernameKey(username));
+  const { username_key: key, username_skeleton: skeleton } = usernameColumns(username);
+  let query = db
+    .selectFrom('users')
+    .select('id')
+    .where((eb) => eb.or([eb('username_key', '=', key), eb('username_skeleton', '=', skeleton)]));
   if (exceptUserId !== undefined) query = query.where('id', '!=', exceptUserId);
   return (await query.executeTakeFirst()) !== undefined;
 }
@@ -82,8 +100,7 @@ export async function insertUser(db: Db, user: NewUser): Promise<UserRow> {
   return db
     .insertInto('users')
     .values({
-      username: user.username,
-      username_key: usernameKey(user.username),
+      ...usernameColumns(user.username),
       email: user.email,
       email_key: emailKey(user.email),
       password_hash: user.passwordHash,
@@ -99,9 +116,7 @@ export async function updateUserRow(db: Db, id: number, changes: UserChanges): P
   return db
     .updateTable('users')
     .set({
-      ...(changes.username === undefined
-        ? {}
-        : { username: changes.username, username_key: usernameKey(changes.username) }),
+      ...(changes.username === undefined ? {} : usernameColumns(changes.username)),
       ...(changes.email === undefined ? {} : { email: changes.email, email_key: emailKey(changes.email) }),
       ...(changes.dob === undefined ? {} : { dob: changes.dob }),
       ...(changes.firstName === undefined ? {} : { first_name: changes.firstName }),

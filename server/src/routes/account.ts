@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { checkUsername } from '../auth/userNames';
 import { signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
 import { enforceLimit } from '../http/rateLimit';
@@ -14,6 +15,7 @@ import {
   isUsernameTaken,
   toUserRecord,
   updateUserRow,
+  usernameKey,
   type UserChanges,
 } from '../repositories/users';
 import type { RateLimit } from '../settings';
@@ -140,8 +142,10 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     async (request, reply) => {
       const { user, token } = signedIn(request);
       const { form, oldInfo } = request.body;
+      // A name kept as it is passes even when it predates the rules for new names.
+      const usernameChanged = form.username !== undefined && usernameKey(form.username) !== user.username_key;
       const changes: UserChanges = {
-        username: form.username,
+        username: usernameChanged ? checkUsername(form.username!) : form.username,
         email: form.email,
         dob: form.dob === undefined ? undefined : checkDob(form.dob),
         firstName: emptyAsNull(form.firstName),
@@ -158,7 +162,7 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       }
       if (form.password !== undefined) changes.passwordHash = await hashPassword(form.password);
       const updated = await db.transaction().execute(async (trx) => {
-        if (form.username !== undefined && (await isUsernameTaken(trx, form.username, user.id))) {
+        if (usernameChanged && (await isUsernameTaken(trx, changes.username!, user.id))) {
           throw new HttpError(409, 'Username is already taken');
         }
         if (form.email !== undefined && (await isEmailTaken(trx, form.email, user.id))) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/database';
 import { decoyPasswordHash, hashPassword, verifyPassword } from '../auth/passwords';
+import { checkUsername, isSingleScript, MIXED_SCRIPTS, normalizeUsername } from '../auth/userNames';
 import { bearerToken } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
 import { rateLimit } from '../http/rateLimit';
@@ -8,6 +9,7 @@ import { sendMail } from '../mail/outbox';
 import { createPasswordReset } from '../repositories/passwordResets';
 import { createSession, deleteExpiredSessions, endSession } from '../repositories/sessions';
 import {
+  emailKey,
   findUserByName,
   insertUser,
   isEmailTaken,
@@ -85,7 +87,8 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     '/user',
     { schema: registrationSchema, onRequest: rateLimit(db, 'registration', rateLimits.registration) },
     async (request, reply) => {
-      const { username, email, password } = request.body;
+      const { email, password } = request.body;
+      const username = checkUsername(request.body.username);
       const dob = checkDob(request.body.dob);
       const passwordHash = await hashPassword(password);
       // Checked and written in one transaction, so two registrations cannot both take a name.
@@ -125,8 +128,9 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     '/username',
     { schema: availabilitySchema, onRequest: rateLimit(db, 'availability', rateLimits.availability) },
     async (request) => {
-      const { username } = request.body;
+      const username = normalizeUsername(request.body.username);
       if (!isUsername(username)) return { valid: false, message: 'Letters, numbers, and underscores only.' };
+      if (!isSingleScript(username)) return { valid: false, message: MIXED_SCRIPTS };
       if (await isUsernameTaken(db, username)) return { valid: false, message: 'Username is already taken' };
       return { valid: true, message: 'Username is available' };
     },
@@ -151,7 +155,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
       const email = request.body.email.trim();
       const user = isEmail(email) ? await findUserByName(db, email) : undefined;
       // Only an exact e-mail match gets mail; a user name must not trigger mail to its owner.
-      if (user && user.email_key === email.toLowerCase()) {
+      if (user && user.email_key === emailKey(email)) {
         const token = await createPasswordReset(db, user.id);
         const link = `${options.publicOrigin}/reset-password?token=${token}`;
         await sendMail(db, options.outboxDir, {
