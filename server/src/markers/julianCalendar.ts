@@ -1,6 +1,5 @@
-import type { CalendarDate } from './calendarDate';
+import { readCalendarDate, type CalendarDate } from './calendarDate';
 
-const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** Days in a month of the Julian calendar, where every fourth year is a leap year. */
@@ -10,11 +9,7 @@ function julianDaysInMonth(year: number, month: number): number {
 
 /** Reads a strict "YYYY-MM-DD" text naming a real day of the Julian calendar; undefined otherwise. */
 export function parseJulianDate(text: string): CalendarDate | undefined {
-  const match = DATE_PATTERN.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > julianDaysInMonth(year, month)) return undefined;
-  return { year, month, day };
+  return readCalendarDate(text, julianDaysInMonth);
 }
 
 /** The Julian day number of a Julian-calendar date (integer arithmetic, valid for years after 4800 BC). */

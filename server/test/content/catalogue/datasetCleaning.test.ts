@@ -253,23 +253,57 @@ describe('the data set, cleaned', () => {
     result = datasetPyxos(rows, CATEGORIES, CURATED, TODAY);
   });
 
-  it('lets each curated record absorb the data set’s other names for it', () => {
-    for (const name of [
-      'Ford Motor Company',
-      'Hilton Worldwide',
-      'Marriott International',
-      'Meta Platforms',
-      'Banco Santander',
-      "United Nations Children's Fund",
-      'Toyota Motor Corporation',
-      'Deere & Company',
-      'RTX Corporation',
-      'Citigroup',
-      'Booking Holdings',
-    ]) {
-      assert.deepEqual(named(name), [], name);
-    }
-  });
+  const leftOut: [why: string, names: string[]][] = [
+    [
+      'the curated record absorbs the data set’s other names for it',
+      [
+        'Ford Motor Company',
+        'Hilton Worldwide',
+        'Marriott International',
+        'Meta Platforms',
+        'Banco Santander',
+        "United Nations Children's Fund",
+        'Toyota Motor Corporation',
+        'Deere & Company',
+        'RTX Corporation',
+        'Citigroup',
+        'Booking Holdings',
+      ],
+    ],
+    [
+      'national records of a multinational are not passed off as the parent',
+      ['Bayer', 'Nestlé', 'Merck B.V.', 'Merck Serono S.p.A.', 'Merck KGaA'],
+    ],
+    [
+      'branches repeat their parent’s name and year',
+      [
+        'Toyota Motor North America',
+        'Mayo Clinic in Arizona',
+        'Mayo Clinic in Florida',
+        'Earthquake Research Institute, University of Tokyo',
+      ],
+    ],
+    [
+      'nobody browses government offices or registry records with no English article',
+      [
+        'Ministry of Defence',
+        'Government of Newfoundland and Labrador',
+        'Embassy of Sweden in Tokyo',
+        'Indiana Department of Transportation',
+        'Regione Molise',
+        'Commonwealth of Virginia',
+        'Universitas Contoh Jaya',
+      ],
+    ],
+  ];
+  for (const [why, names] of leftOut) {
+    it(`leaves rows out where ${why}`, () => {
+      assert.deepEqual(
+        names.filter((name) => named(name).length > 0),
+        [],
+      );
+    });
+  }
 
   it('keeps one record per data-set organisation, the listed company’s', () => {
     assert.equal(only('Abbott Laboratories').source?.source.includes('s-and-p-500'), true);
@@ -278,43 +312,12 @@ describe('the data set, cleaned', () => {
     assert.equal(only('The Walt Disney Company').category, 'Corporations');
   });
 
-  it('leaves out national records of a multinational instead of passing one off as the parent', () => {
-    for (const name of ['Bayer', 'Nestlé', 'Merck B.V.', 'Merck Serono S.p.A.', 'Merck KGaA']) {
-      assert.deepEqual(named(name), [], name);
-    }
-  });
-
   it('keeps a company that the registry lists once, without its bracketed country', () => {
     assert.equal(only('Imperial Metals').country, 'Canada');
   });
 
-  it('leaves out branches that repeat their parent’s name and year', () => {
-    for (const name of [
-      'Toyota Motor North America',
-      'Mayo Clinic in Arizona',
-      'Mayo Clinic in Florida',
-      'Earthquake Research Institute, University of Tokyo',
-    ]) {
-      assert.deepEqual(named(name), [], name);
-    }
-  });
-
   it('keeps a college of a university that is no unit of it', () => {
     assert.equal(only('Birkbeck, University of London').category, 'Universities');
-  });
-
-  it('leaves out government offices, and registry records with no English article, that nobody browses', () => {
-    for (const name of [
-      'Ministry of Defence',
-      'Government of Newfoundland and Labrador',
-      'Embassy of Sweden in Tokyo',
-      'Indiana Department of Transportation',
-      'Regione Molise',
-      'Commonwealth of Virginia',
-      'Universitas Contoh Jaya',
-    ]) {
-      assert.deepEqual(named(name), [], name);
-    }
   });
 
   it('counts every row left out under its rule', () => {
