@@ -1,8 +1,10 @@
 // The second, independent check of the curated full founding dates.
 //   npx tsx scripts/date-review.ts list     names with a full date that the second pass has not answered
 //                                            yet, as JSON lines, with no date in them
-//   npx tsx scripts/date-review.ts apply    keeps the full dates both passes agree on, cuts the others to
-//                                            their year and writes the disagreements beside the answers
+//   npx tsx scripts/date-review.ts apply [--cut-unchecked]
+//                                            keeps the full dates both passes agree on, cuts the others to
+//                                            their year and writes the disagreements beside the answers;
+//                                            dates not yet answered stay unless --cut-unchecked
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_CONTENT_DIR } from '../src/content/catalogue/loadCatalogue';
@@ -61,6 +63,7 @@ if (command === 'list') {
     for (const pyxo of data.pyxos) {
       if (!isFullDate(pyxo.yearFounded)) continue;
       const answer = answers.get(pyxo.name);
+      if (!answer && !process.argv.includes('--cut-unchecked')) continue;
       const verdict = compareDates(pyxo.yearFounded, pyxo.calendar, answer);
       if (verdict.agree) {
         kept += 1;
