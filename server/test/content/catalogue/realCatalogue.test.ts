@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { clubKey } from '../../../src/content/catalogue/clubKey';
 import { datasetAttribution } from '../../../src/content/catalogue/datasetAttribution';
+import { entityKey } from '../../../src/content/catalogue/entityKey';
 import { generateSyntheticPyxos } from '../../../src/content/catalogue/generateSyntheticPyxos';
 import { DEFAULT_CONTENT_DIR, loadCatalogue } from '../../../src/content/catalogue/loadCatalogue';
 import { nameKey } from '../../../src/content/catalogue/nameKey';
@@ -136,6 +137,18 @@ describe('the shipped catalogue', () => {
       );
     assert.deepEqual(
       faults.map((pyxo) => pyxo.name),
+      [],
+    );
+  });
+
+  it('holds each organisation once: no data-set pyxo shares its key with another pyxo', () => {
+    const count = new Map<string, number>();
+    for (const pyxo of seed.pyxos)
+      count.set(entityKey(pyxo.name), (count.get(entityKey(pyxo.name)) ?? 0) + 1);
+    assert.deepEqual(
+      seed.pyxos
+        .filter((pyxo) => !pyxo.curated && (count.get(entityKey(pyxo.name)) ?? 0) > 1)
+        .map((pyxo) => pyxo.name),
       [],
     );
   });
