@@ -14,6 +14,11 @@ import { Icon, type IconType, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR,
 export const POPULAR_CATEGORY = 'Popular';
 const DEFAULT_ICON = 'star-four-points-outline';
 const ITEM_WIDTH = 76;
+// Cells of a bar of several rows: wide enough that every label wraps at its spaces onto at most two
+// lines, and all as high as a label of two lines, so the rows line up.
+const GRID_CELL_WIDTH = 104;
+const LABEL_LINE_HEIGHT = 13;
+const GRID_CELL_HEIGHT = 8 + 28 + 4 + 2 * LABEL_LINE_HEIGHT + 8;
 
 export interface CategoryBarItem {
   category: string;
@@ -70,6 +75,8 @@ interface BarItemProps {
   onPress(item: CategoryBarItem): void;
   onLongPress?(item: CategoryBarItem): void;
   itemStyle?: StyleProp<ViewStyle>;
+  /** One cell of a bar of several rows. */
+  isGridCell: boolean;
 }
 
 const BarItem = memo(function BarItem({
@@ -79,6 +86,7 @@ const BarItem = memo(function BarItem({
   onPress,
   onLongPress,
   itemStyle,
+  isGridCell,
 }: BarItemProps) {
   const { category, icon, iconActive, iconType } = item;
   const isPopular = category === POPULAR_CATEGORY;
@@ -98,7 +106,13 @@ const BarItem = memo(function BarItem({
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(item)}
       onLongPress={onLongPress && (() => onLongPress(item))}
-      style={({ pressed }) => [styles.item, itemStyle, item.style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.item,
+        isGridCell && styles.gridCell,
+        itemStyle,
+        item.style,
+        pressed && styles.pressed,
+      ]}
       testID={`category-${category}`}
     >
       {glyph}
@@ -106,7 +120,11 @@ const BarItem = memo(function BarItem({
         <Text
           fontSize={10}
           numberOfLines={2}
-          style={[styles.name, isSelected ? styles.selectedName : styles.unselectedName]}
+          style={[
+            styles.name,
+            isGridCell && styles.gridName,
+            isSelected ? styles.selectedName : styles.unselectedName,
+          ]}
         >
           {category}
         </Text>
@@ -153,6 +171,7 @@ export function CategoryBar({
       onPress={press}
       onLongPress={isLongPressEnabled ? longPress : undefined}
       itemStyle={itemStyle}
+      isGridCell={maxRows > 1}
     />
   );
 
@@ -187,7 +206,9 @@ const styles = StyleSheet.create({
   content: { alignItems: 'flex-start', paddingHorizontal: 4 },
   item: { width: ITEM_WIDTH, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2, gap: 4 },
   pressed: { opacity: 0.6 },
+  gridCell: { width: GRID_CELL_WIDTH, height: GRID_CELL_HEIGHT, justifyContent: 'flex-start' },
   name: { textAlign: 'center' },
+  gridName: { lineHeight: LABEL_LINE_HEIGHT },
   selectedName: { color: ORANGE_COLOR },
   unselectedName: { color: LIGHT_GREY_COLOR, opacity: 0.9 },
 });
