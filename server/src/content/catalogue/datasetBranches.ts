@@ -1,6 +1,7 @@
 import { entityKey } from './entityKey';
 import { rorTypes } from './placeDatasetRow';
 import { datasetSource, type DatasetRow } from './datasetRow';
+import { articleKey, articleTitle } from './wikipediaArticle';
 
 /** A data-set row on its way into the catalogue, with the name it would be browsed under. */
 export interface Candidate {
@@ -19,23 +20,6 @@ const PLACE_WORDS =
 // Words that name a part of an institution rather than an institution.
 const UNIT_WORDS =
   /\b(cent(?:er|re)|institute|department|faculty|school|laborator(?:y|ies)|division|unit|hospital|clinic|branch|campus|museum|library|observatory)\b/i;
-
-/** The language and title of a Wikipedia article address, the same however the address is written. */
-export function articleKey(url: string | undefined): string | undefined {
-  const match = url && /^https?:\/\/([a-z-]+)\.(?:m\.)?wikipedia\.org\/wiki\/(.+)$/i.exec(url.trim());
-  if (!match) return undefined;
-  let title = match[2];
-  try {
-    title = decodeURIComponent(title);
-  } catch {
-    // keep the raw title
-  }
-  return `${match[1].toLowerCase()}:${title.replace(/_/g, ' ').toLowerCase()}`;
-}
-
-function articleTitle(url: string): string {
-  return decodeURIComponent(url.slice(url.lastIndexOf('/') + 1)).replace(/_/g, ' ');
-}
 
 /** Best first: an S&P 500 row, a name that is the article's title, a funder, the oldest, the shortest. */
 function parentOrder(title: string): (a: Candidate, b: Candidate) => number {
@@ -84,7 +68,7 @@ export function findBranches(
   }
   for (const group of byArticle.values()) {
     if (group.length < 2) continue;
-    const [, ...rest] = [...group].sort(parentOrder(articleTitle(group[0].row.wikipedia as string)));
+    const [, ...rest] = [...group].sort(parentOrder(articleTitle(group[0].row.wikipedia) ?? ''));
     for (const branch of rest) branches.add(branch);
   }
 

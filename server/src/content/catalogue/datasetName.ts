@@ -1,4 +1,5 @@
 import { canonicalCountry, worldRegion } from './countries';
+import { articleTitle } from './wikipediaArticle';
 
 /** The longest name a tile and a detail page show whole. */
 export const MAX_NAME_LENGTH = 60;
@@ -124,8 +125,8 @@ function dropTrailingPlace(name: string, city: string | undefined): string {
  * Atomic Energy of Canada): when the row's Wikipedia article is titled "<name> of <country>".
  */
 function restoreCountry(name: string, country: string | undefined, wikipedia: string | undefined): string {
-  if (!country || !wikipedia) return name;
-  const title = decodeURIComponent(wikipedia.slice(wikipedia.lastIndexOf('/') + 1)).replace(/_/g, ' ');
+  const title = articleTitle(wikipedia);
+  if (!country || !title) return name;
   const restored = `${name} of ${country}`;
   return title === restored || title.startsWith(`${restored} `) ? restored : name;
 }
