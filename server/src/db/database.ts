@@ -1,3 +1,4 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
 import SQLite from 'better-sqlite3';
 import {
   CompiledQuery,
@@ -35,10 +36,20 @@ class ImmediateSqliteDialect extends SqliteDialect {
 }
 
 /**
+ * The database holds password hashes and sessions: only the server's user may read it. SQLite
+ * gives its -wal and -shm files the main file's mode.
+ */
+function keepPrivate(file: string): void {
+  closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, 0o600);
+}
+
+/**
  * Opens (creating when needed) the database file. WAL and a busy timeout let several server
  * processes share one file; foreign keys carry deletions of a user to the user's data.
  */
 export function openDatabase(file: string): Db {
+  keepPrivate(file);
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('busy_timeout = 5000');

@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
@@ -19,7 +19,9 @@ export async function sendMail(
   message: MailMessage,
   now = new Date(),
 ): Promise<string> {
-  await mkdir(outboxDir, { recursive: true });
+  // Messages hold live reset links: only the server's user may read them.
+  await mkdir(outboxDir, { recursive: true, mode: 0o700 });
+  await chmod(outboxDir, 0o700);
   // The file name is ours alone; nothing from the request goes into a path.
   const file = `${now.toISOString().replaceAll(':', '-')}-${randomUUID()}.eml`;
   const headerSafe = (text: string) => text.replace(/[\r\n]+/g, ' ');
@@ -32,7 +34,7 @@ export async function sendMail(
     message.text,
     '',
   ].join('\r\n');
-  await writeFile(join(outboxDir, file), content, { flag: 'wx' });
+  await writeFile(join(outboxDir, file), content, { flag: 'wx', mode: 0o600 });
   await db
     .insertInto('outbox')
     .values({ recipient: message.to, subject: message.subject, file, created_at: now.toISOString() })
