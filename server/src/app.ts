@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import compress from '@fastify/compress';
+import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { Server } from 'node:http';
 import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyServerOptions } from 'fastify';
@@ -12,6 +13,7 @@ import { authenticate } from './http/authenticate';
 import { registerContentTypes } from './http/contentTypes';
 import { errorHandler } from './http/errorHandler';
 import { HttpError } from './http/HttpError';
+import { securityHeaders } from './http/securityHeaders';
 import { createPictureStore, type PictureStore } from './content/pictures';
 import { listPictureSubjects, seedCatalogue } from './repositories/catalogue';
 import { assistantRoutes } from './assistant/routes';
@@ -99,14 +101,12 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     await db.destroy();
   });
   app.setErrorHandler(errorHandler);
-  // Files of the image store and the web app are never to be read as another type.
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
-  });
   app.setNotFoundHandler(() => {
     throw new HttpError(404, 'Not found');
   });
   registerContentTypes(app);
+  const https = settings.publicOrigin.startsWith('https:');
+  await app.register(helmet, securityHeaders({ https, framedBy: "'none'" }));
   await app.register(compress, { global: true, threshold: 1024 });
   await app.register(fastifyStatic, { root: settings.imagesDir, serve: false });
 
@@ -141,12 +141,13 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     db,
     credits: settings.credits ?? [],
     resetLimit: rateLimits.passwordReset,
+    https,
   });
   await app.register(assistantRoutes, {
     db,
     prefix: '/v2',
     sessionLimit: rateLimits.assistantSession,
-    secureCookie: settings.publicOrigin.startsWith('https:'),
+    secureCookie: https,
   });
   await app.register(fileRoutes, { imagesDir: settings.imagesDir, webDir: settings.webDir, pictures });
   return app;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/database';
 import { rateLimit } from '../http/rateLimit';
+import { securityHeaders } from '../http/securityHeaders';
 import { privacyPage } from '../pages/privacyPage';
 import { resetPasswordDone, resetPasswordExpired, resetPasswordForm } from '../pages/resetPasswordPage';
 import { supportPage } from '../pages/supportPage';
@@ -15,6 +16,8 @@ export interface PageRoutesOptions {
   db: Db;
   credits: readonly string[];
   resetLimit: RateLimit;
+  /** Whether the server is reached over https. */
+  https: boolean;
 }
 
 const token = { type: 'string', maxLength: 100 } as const;
@@ -27,14 +30,16 @@ function html(reply: FastifyReply, body: string, status = 200): FastifyReply {
 /** The product's web pages, and the form behind the one-time link of a reset e-mail. */
 export async function pageRoutes(
   app: FastifyInstance,
-  { db, credits, resetLimit }: PageRoutesOptions,
+  { db, credits, resetLimit, https }: PageRoutesOptions,
 ): Promise<void> {
   const privacy = privacyPage();
   const terms = termsPage();
   const support = supportPage(credits);
-  app.get('/privacy.html', async (_request, reply) => html(reply, privacy));
-  app.get('/tos.html', async (_request, reply) => html(reply, terms));
-  app.get('/support', async (_request, reply) => html(reply, support));
+  // The web app shows these pages in a frame of its own.
+  const framedByTheApp = { helmet: securityHeaders({ https, framedBy: "'self'" }) };
+  app.get('/privacy.html', framedByTheApp, async (_request, reply) => html(reply, privacy));
+  app.get('/tos.html', framedByTheApp, async (_request, reply) => html(reply, terms));
+  app.get('/support', framedByTheApp, async (_request, reply) => html(reply, support));
 
   app.get<{ Querystring: { token?: string } }>(
     '/reset-password',
