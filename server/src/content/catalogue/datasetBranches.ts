@@ -11,11 +11,16 @@ export interface Candidate {
   countrySuffix: boolean;
   city?: string;
   country?: string;
+  /** The category the row would be filed under. */
+  category: string;
 }
 
 // Words after an organisation's name that only say where a branch of it is.
 const PLACE_WORDS =
   /^(in|at) .+|^(north|south|latin|central)? ?america|^(europe|asia|africa|oceania|middle east|asia pacific|emea|apac|americas|international|usa|us|uk)$/i;
+
+// "for Children", "for Sick Children": whom a hospital or school serves, not a cause ("for the Protection of Birds").
+const SERVES = /^for (?!the\b)\S+( \S+)?$/i;
 
 // Words that name a part of an institution rather than an institution.
 const UNIT_WORDS =
@@ -45,22 +50,17 @@ function isPlace(rest: string, candidate: Candidate, places: ReadonlySet<string>
   );
 }
 
-/**
- * Finds the rows that are branches or subsidiaries of an organisation the catalogue already
- * has: rows sharing one Wikipedia article (the parent keeps it), national records of an
- * organisation that another record names too, and names that are another organisation's name
- * followed by a place, and units of a university or academy named after it.
- * Such rows carry the parent's year and facts, not their own. `organisationKeys` are the curated
- * names that are organisations (not places).
- */
-export function findBranches(
-  candidates: readonly Candidate[],
-  curatedKeys: ReadonlySet<string>,
-  places: ReadonlySet<string>,
-  organisationKeys: ReadonlySet<string> = curatedKeys,
-): Set<Candidate> {
-  const branches = new Set<Candidate>();
+/** What the curated core and the data set say about the organisations already in the catalogue. */
+export interface KnownOrganisations {
+  /** Keys of every curated name and `alsoKnownAs`. */
+  curatedKeys: ReadonlySet<string>;
+  /** The same, per category, for curated records that are organisations (not places). */
+  curatedByCategory: ReadonlyMap<string, ReadonlySet<string>>;
+  /** Names of places that may follow an organisation's name in a branch's ("Ohio", "Texas"). */
+  places: ReadonlySet<string>;
+}
 
+function sharedArticles(candidates: readonly Candidate[], branches: Set<Candidate>): void {
   const byArticle = new Map<string, Candidate[]>();
   for (const candidate of candidates) {
     const key = articleKey(candidate.row.wikipedia);
@@ -71,47 +71,103 @@ export function findBranches(
     const [, ...rest] = [...group].sort(parentOrder(articleTitle(group[0].row.wikipedia) ?? ''));
     for (const branch of rest) branches.add(branch);
   }
+}
 
+function nationalRecords(
+  candidates: readonly Candidate[],
+  known: KnownOrganisations,
+  branches: Set<Candidate>,
+): void {
   const keyCount = new Map<string, number>();
   for (const candidate of candidates) {
     const key = entityKey(candidate.name);
     keyCount.set(key, (keyCount.get(key) ?? 0) + 1);
   }
   for (const candidate of candidates) {
-    if (!candidate.countrySuffix || branches.has(candidate)) continue;
     const key = entityKey(candidate.name);
-    if (!curatedKeys.has(key) && (keyCount.get(key) ?? 0) < 2) continue;
-    branches.add(candidate);
-  }
-
-  const known = new Set([...curatedKeys, ...candidates.map((candidate) => entityKey(candidate.name))]);
-  for (const candidate of candidates) {
-    if (branches.has(candidate) || candidate.row.kind === 'university' || candidate.row.kind === 'club')
-      continue;
-    const words = candidate.name.split(' ');
-    for (let length = words.length - 1; length >= 1; length -= 1) {
-      const parent = words.slice(0, length).join(' ');
-      if (known.has(entityKey(parent)) && isPlace(words.slice(length).join(' '), candidate, places)) {
-        branches.add(candidate);
-        break;
-      }
+    if (candidate.countrySuffix && (known.curatedKeys.has(key) || (keyCount.get(key) ?? 0) > 1)) {
+      branches.add(candidate);
     }
   }
-  // Units of a university or academy named after it: "Earthquake Research Institute, University
-  // of Tokyo", "Institute of Sociology of the National Academy of Sciences of Ukraine".
+}
+
+/** Whether the name is a known organisation's name followed by words that `isTail` accepts. */
+function extendsName(
+  name: string,
+  knownKeys: ReadonlySet<string>,
+  isTail: (tail: string) => boolean,
+): boolean {
+  const words = name.split(' ');
+  for (let length = words.length - 1; length >= 1; length -= 1) {
+    if (knownKeys.has(entityKey(words.slice(0, length).join(' '))) && isTail(words.slice(length).join(' '))) {
+      return true;
+    }
+  }
+  return false;
+}
+
+function placeBranches(
+  candidates: readonly Candidate[],
+  known: KnownOrganisations,
+  branches: Set<Candidate>,
+): void {
+  const keys = new Set([...known.curatedKeys, ...candidates.map((candidate) => entityKey(candidate.name))]);
+  for (const candidate of candidates) {
+    if (candidate.row.kind === 'university' || candidate.row.kind === 'club') continue;
+    if (extendsName(candidate.name, keys, (tail) => isPlace(tail, candidate, known.places)))
+      branches.add(candidate);
+  }
+}
+
+// A curated record's name followed by whom it serves, filed in the same category, is that
+// organisation ("Great Ormond Street Hospital for Children" next to "Great Ormond Street Hospital").
+function curatedExtensions(
+  candidates: readonly Candidate[],
+  known: KnownOrganisations,
+  branches: Set<Candidate>,
+): void {
+  for (const candidate of candidates) {
+    const keys = known.curatedByCategory.get(candidate.category);
+    if (!keys || candidate.row.kind === 'university' || candidate.row.kind === 'club') continue;
+    if (extendsName(candidate.name, keys, (tail) => SERVES.test(tail))) branches.add(candidate);
+  }
+}
+
+// Units of a university or academy named after it: "Earthquake Research Institute, University of
+// Tokyo", "Institute of Sociology of the National Academy of Sciences of Ukraine".
+function universityUnits(
+  candidates: readonly Candidate[],
+  known: KnownOrganisations,
+  branches: Set<Candidate>,
+): void {
   const organisations = new Set([
-    ...organisationKeys,
+    ...[...known.curatedByCategory.values()].flatMap((keys) => [...keys]),
     ...candidates
       .filter((candidate) => datasetSource(candidate.row) !== 'usStates')
       .map((candidate) => entityKey(candidate.name)),
   ]);
   for (const candidate of candidates) {
-    if (branches.has(candidate)) continue;
     const match =
       /^(.+?)(?:, | of (?:the )?)([^,]*\b(?:University|Universit\w+|Academy of Sciences)\b[^,]*)$/.exec(
         candidate.name,
       );
     if (match && UNIT_WORDS.test(match[1]) && organisations.has(entityKey(match[2]))) branches.add(candidate);
   }
+}
+
+/**
+ * Finds the rows that are branches, subsidiaries or units of an organisation the catalogue already
+ * has, and so carry its year and facts rather than their own: rows sharing one Wikipedia article
+ * (the parent keeps it), national records of an organisation that another record names too, names
+ * that are another organisation's name followed by a place or, in a curated record's category, by
+ * whom it serves ("... for Children"), and units of a university or academy named after it.
+ */
+export function findBranches(candidates: readonly Candidate[], known: KnownOrganisations): Set<Candidate> {
+  const branches = new Set<Candidate>();
+  sharedArticles(candidates, branches);
+  nationalRecords(candidates, known, branches);
+  placeBranches(candidates, known, branches);
+  curatedExtensions(candidates, known, branches);
+  universityUnits(candidates, known, branches);
   return branches;
 }

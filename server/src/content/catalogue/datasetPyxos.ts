@@ -125,13 +125,24 @@ export function datasetPyxos(
         `founding.jsonl "${row.name}": the category file of "${placement.category}" has no subcategory "${placement.subcategory}"`,
       );
     }
-    candidates.push({ row, name, countrySuffix: hasCountrySuffix(sourceName), city, country, placement });
+    candidates.push({
+      row,
+      name,
+      countrySuffix: hasCountrySuffix(sourceName),
+      city,
+      country,
+      category: placement.category,
+      placement,
+    });
   }
 
-  const organisationKeys = new Set(
-    curated.filter((entry) => !PLACE_CATEGORIES.has(entry.category)).map((entry) => entityKey(entry.name)),
-  );
-  const branches = findBranches(candidates, curatedKeys, places, organisationKeys);
+  const curatedByCategory = new Map<string, Set<string>>();
+  for (const entry of curated) {
+    if (PLACE_CATEGORIES.has(entry.category)) continue;
+    if (!curatedByCategory.has(entry.category)) curatedByCategory.set(entry.category, new Set());
+    curatedByCategory.get(entry.category)?.add(entityKey(entry.name));
+  }
+  const branches = findBranches(candidates, { curatedKeys, curatedByCategory, places });
   const ordered = candidates
     .map((candidate, index) => ({ candidate, index }))
     .sort(

@@ -31,7 +31,12 @@ const CATEGORIES = [
     'Academies & Societies',
     'Research Funders',
   ]),
-  category('Health & Medicine', ['Health Agencies', 'Hospitals & Clinics', 'Medical Schools']),
+  category('Health & Medicine', [
+    'Health Agencies',
+    'Hospitals & Clinics',
+    "Children's Hospitals",
+    'Medical Schools',
+  ]),
   category('Organizations & Nonprofits', [
     'Humanitarian Aid',
     'United Nations & Agencies',
@@ -60,7 +65,12 @@ const CURATED: CuratedName[] = [
   'Booking.com',
   'Mayo Clinic',
   'University of Tokyo',
-].map((name) => ({ name, category: 'Fixture' }));
+]
+  .map((name) => ({ name, category: 'Fixture' }))
+  .concat([
+    { name: 'Great Ormond Street Hospital', category: 'Health & Medicine' },
+    { name: 'Royal Society', category: 'Science & Research' },
+  ]);
 
 function sp500(name: string, industry: string, founded: string, headquarters: string, extra = '') {
   return {
@@ -206,6 +216,13 @@ const ROWS = [
   ror('Mayo Clinic in Arizona', '1889', 'Scottsdale, United States', 'healthcare'),
   ror('Mayo Clinic in Florida', '1889', 'Jacksonville, United States', 'healthcare'),
   ror('Earthquake Research Institute, University of Tokyo', '1925', 'Tokyo, Japan', 'facility'),
+  ror(
+    'Great Ormond Street Hospital for Children NHS Foundation Trust',
+    '1852',
+    'London, United Kingdom',
+    'healthcare',
+  ),
+  ror('Royal Society for the Protection of Birds', '1889', 'Sandy, United Kingdom', 'nonprofit'),
   ror('Birkbeck, University of London', '1823', 'London, United Kingdom', 'education'),
   // Registry noise
   ror('Ministry of Defence', '1964', 'London, United Kingdom', 'government'),
@@ -281,6 +298,7 @@ describe('the data set, cleaned', () => {
         'Mayo Clinic in Arizona',
         'Mayo Clinic in Florida',
         'Earthquake Research Institute, University of Tokyo',
+        'Great Ormond Street Hospital for Children',
       ],
     ],
     [
@@ -316,8 +334,9 @@ describe('the data set, cleaned', () => {
     assert.equal(only('Imperial Metals').country, 'Canada');
   });
 
-  it('keeps a college of a university that is no unit of it', () => {
+  it('keeps a college of a university that is no unit of it, and a society named for its cause', () => {
     assert.equal(only('Birkbeck, University of London').category, 'Universities');
+    assert.equal(only('Royal Society for the Protection of Birds').category, 'Science & Research');
   });
 
   it('counts every row left out under its rule', () => {
@@ -329,7 +348,7 @@ describe('the data set, cleaned', () => {
       noEnglishArticle: 1,
       unplaced: 0,
       curatedName: 11,
-      branch: 14,
+      branch: 15,
       repeatedName: 0,
     });
   });
