@@ -50,7 +50,17 @@ journey('refusals at registration and in login security', (context) => {
     await registerThroughApi(server.origin, { username: account.username });
     await page.getByTestId('register-password').fill(account.password);
     await page.getByTestId('register-button').click();
-    await page.getByText('Username is already taken', { exact: true }).waitFor();
+    const toast = page.getByText('Username is already taken', { exact: true });
+    await toast.waitFor();
+    // The toast stays clear of the sheet's Back control.
+    const toastBox = await toast.boundingBox();
+    const back = await page.getByRole('button', { name: 'Back' }).last().boundingBox();
+    assert.ok(toastBox && back);
+    const overlaps = toastBox.y < back.y + back.height && back.y < toastBox.y + toastBox.height;
+    assert.ok(
+      !overlaps,
+      `toast ${toastBox.y}–${toastBox.y + toastBox.height}, Back ${back.y}–${back.y + back.height}`,
+    );
     assert.equal(await page.getByText('Invalid credentials').count(), 0);
     // The refused registration is the only failure, logged by the browser and seen in the answer.
     assert.deepEqual(

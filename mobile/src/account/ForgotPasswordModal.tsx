@@ -10,10 +10,8 @@ import { useIsSheetSettled } from './useIsSheetSettled';
 export interface ForgotPasswordModalProps {
   isVisible: boolean;
   onCancel(): void;
-  showToastMessage(message: string, type: 'error' | 'success', topOffset: number): void;
+  showToastMessage(message: string, type: 'error' | 'success'): void;
 }
-
-const TOAST_OFFSET = 48;
 
 export function ForgotPasswordModal({ isVisible, onCancel, showToastMessage }: ForgotPasswordModalProps) {
   const [email, setEmail] = useState('');
@@ -22,18 +20,18 @@ export function ForgotPasswordModal({ isVisible, onCancel, showToastMessage }: F
 
   const sendResetEmail = async () => {
     if (!email) {
-      showToastMessage('Email is required', 'error', TOAST_OFFSET);
+      showToastMessage('Email is required', 'error');
       return;
     }
     setSending(true);
     try {
       // Whatever the status: the answer must not tell whether the address is known.
       await requestPasswordReset(email);
-      showToastMessage('A reset email has been sent', 'success', TOAST_OFFSET);
+      showToastMessage('A reset email has been sent', 'success');
       setEmail('');
       onCancel();
     } catch (error) {
-      showToastMessage(messageOf(error), 'error', TOAST_OFFSET);
+      showToastMessage(messageOf(error), 'error');
     } finally {
       setSending(false);
     }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Divider, Text } from '@/ui';
 
 const APP_ICON = require('../../assets/images/icon.png');
+const CONTENT_PADDING = 20;
 
 function Heading({ children }: { children: string }) {
   return (
@@ -118,8 +119,15 @@ export function GeneralInformationPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  content: { padding: 20, paddingBottom: 60 },
-  picture: { width: '100%', height: 260, marginBottom: 20 },
+  content: { padding: CONTENT_PADDING, paddingBottom: 60 },
+  // The header picture runs from edge to edge, out of the text's padding.
+  picture: {
+    alignSelf: 'stretch',
+    height: 260,
+    marginHorizontal: -CONTENT_PADDING,
+    marginTop: -CONTENT_PADDING,
+    marginBottom: 20,
+  },
   title: { marginTop: 25, marginBottom: 20 },
   heading: { marginTop: 25, marginBottom: 10 },
   paragraph: { fontSize: 16, lineHeight: 24, marginBottom: 15 },

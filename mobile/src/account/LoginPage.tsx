@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { showToast } from '@/api/showToast';
+import { SHEET_TOAST, showToast } from '@/api/showToast';
 import type { User } from '@/api/types';
 import { login } from '@/api/userRequests';
 import { Button } from '@/ui/Button';
@@ -19,7 +19,6 @@ export interface LoginPageProps {
   onLogin(user: User): void;
 }
 
-const TOAST_OFFSET = 50;
 /** The identifier field is made anew at each opening so that it takes the focus again. */
 const FIELD_REMOVAL_DELAY_MS = 1000;
 
@@ -41,13 +40,13 @@ export function LoginPage({ isVisible, onCancel, onLogin }: LoginPageProps) {
   }, [isVisible]);
 
   const signIn = async () => {
-    if (!identifier) return showToast('Email is required', { topOffset: TOAST_OFFSET });
-    if (!password) return showToast('Password is required', { topOffset: TOAST_OFFSET });
+    if (!identifier) return showToast('Email is required', SHEET_TOAST);
+    if (!password) return showToast('Password is required', SHEET_TOAST);
     setBusy(true);
     try {
       onLogin(await login(identifier, password));
     } catch (error) {
-      showToast(messageOf(error), { topOffset: TOAST_OFFSET });
+      showToast(messageOf(error), SHEET_TOAST);
     } finally {
       setBusy(false);
     }
@@ -92,7 +91,7 @@ export function LoginPage({ isVisible, onCancel, onLogin }: LoginPageProps) {
       <ForgotPasswordModal
         isVisible={isResetOpen}
         onCancel={() => setResetOpen(false)}
-        showToastMessage={(message, type, topOffset) => showToast(message, { type, topOffset })}
+        showToastMessage={(message, type) => showToast(message, { ...SHEET_TOAST, type })}
       />
     </Modal>
   );

@@ -96,7 +96,7 @@ export function LoginSecurityPage({ user, onLogout }: LoginSecurityPageProps) {
         onRequestClose={() => setPurpose(undefined)}
       >
         <View style={styles.dialogScreen}>
-          <View style={[styles.dialog, { height: isDeletion ? 325 : 225 }]} testID="password-dialog">
+          <View style={styles.dialog} testID="password-dialog">
             <Text fontWeight="bold" style={styles.centred}>
               {isDeletion ? 'Are you sure you want to delete your profile?' : 'Confirm Current Password'}
             </Text>
@@ -139,12 +139,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '80%', alignSelf: 'center', paddingVertical: 24, justifyContent: 'space-between' },
   fields: { gap: 24 },
   buttons: { gap: 24, marginBottom: 24 },
-  dialogScreen: { flex: 1, backgroundColor: 'transparent' },
+  // Centred over a backdrop that hides the page: it never reaches down under the bottom bar.
+  dialogScreen: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
   dialog: {
-    position: 'absolute',
-    top: '60%',
-    left: 16,
-    right: 16,
     borderRadius: 20,
     backgroundColor: MEDIUM_DARK_GREY_COLOR,
     padding: 20,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getDateString } from '@/api/dates';
-import { showToast } from '@/api/showToast';
+import { SHEET_TOAST, showToast } from '@/api/showToast';
 import type { Availability, User } from '@/api/types';
 import { addUser, checkEmailAvailability, checkUsernameAvailability } from '@/api/userRequests';
 import { Button } from '@/ui/Button';
@@ -102,7 +102,7 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
         }),
       );
     } catch (error) {
-      showToast(messageOf(error), { topOffset: 50 });
+      showToast(messageOf(error), SHEET_TOAST);
     } finally {
       setCheckingUsername(false);
     }

@@ -9,7 +9,13 @@ export interface ToastOptions {
   topOffset?: number;
   type?: ToastType;
   autoHide?: boolean;
+  /** Where the toast shows; sheets have their controls at the top, so theirs show at the bottom. */
+  position?: 'top' | 'bottom';
 }
+
+/** For toasts raised from a sheet or dialog: clear of its Cancel and Back controls. */
+export const SHEET_TOAST: Readonly<ToastOptions> = { position: 'bottom' };
+const BOTTOM_OFFSET = 40;
 
 export const UNREACHABLE_TEXT = "Can't reach Pyxo. Check your connection.";
 
@@ -32,6 +38,14 @@ export function describeFailure(message: unknown): string {
 
 /** The one way to tell the user about a failure or a result. */
 export function showToast(message: unknown, options: ToastOptions = {}): void {
-  const { title, topOffset = 0, type = 'error', autoHide = true } = options;
-  Toast.show({ type, text1: title, text2: describeFailure(message), topOffset, autoHide });
+  const { title, topOffset = 0, type = 'error', autoHide = true, position = 'top' } = options;
+  Toast.show({
+    type,
+    text1: title,
+    text2: describeFailure(message),
+    position,
+    topOffset,
+    bottomOffset: BOTTOM_OFFSET,
+    autoHide,
+  });
 }

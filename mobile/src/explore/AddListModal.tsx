@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addList } from '@/api/listRequests';
-import { showToast } from '@/api/showToast';
+import { SHEET_TOAST, showToast } from '@/api/showToast';
 import type { ListRecord, User } from '@/api/types';
 import { uuidv4 } from '@/api/uuid';
 import { Button, Modal, TextInput, Toast } from '@/ui';
@@ -32,7 +32,7 @@ function NewListForm({ onConfirm, email }: { onConfirm(list: ListRecord): void; 
   const create = async () => {
     if (isSaving) return;
     if (title === '') {
-      showToast('Please enter a list name', { topOffset: 8 });
+      showToast('Please enter a list name', SHEET_TOAST);
       return;
     }
     setSaving(true);

@@ -1,6 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SEPARATOR_BORDER_COLOR } from './colors';
-import { DEVICE_WIDTH } from './geometry';
 
 export interface DividerProps {
   orientation?: 'horizontal' | 'vertical';
@@ -12,9 +11,10 @@ export function Divider({ orientation = 'horizontal', style }: DividerProps) {
 }
 
 const styles = StyleSheet.create({
+  // As wide as its parent's content, so it keeps to the parent's padding.
   horizontal: {
     height: 1,
-    width: DEVICE_WIDTH - 8,
+    alignSelf: 'stretch',
     marginVertical: 12,
     backgroundColor: SEPARATOR_BORDER_COLOR,
   },
