@@ -37,8 +37,11 @@ function assistantTables(db: Db): AssistantDb {
 function readState(json: string): ConversationState {
   const parsed: unknown = JSON.parse(json);
   if (typeof parsed !== 'object' || parsed === null) return {};
-  const { awaiting } = parsed as { awaiting?: unknown };
-  return typeof awaiting === 'string' ? { awaiting } : {};
+  const { awaiting, name } = parsed as { awaiting?: unknown; name?: unknown };
+  return {
+    ...(typeof awaiting === 'string' ? { awaiting } : {}),
+    ...(typeof name === 'string' ? { name } : {}),
+  };
 }
 
 /** A new session id, recorded as one this server issued. */

@@ -19,6 +19,11 @@ export function longDate(date: CalendarDate): string {
   return `${WEEKDAYS[toUtc(date).getUTCDay()]}, ${MONTH_NAMES[date.month - 1]} ${date.day}, ${date.year}`;
 }
 
+/** "March 3, 2026". */
+export function shortDate(date: CalendarDate): string {
+  return `${MONTH_NAMES[date.month - 1]} ${date.day}, ${date.year}`;
+}
+
 export function todayOf(now: Date): CalendarDate {
   return { year: now.getUTCFullYear(), month: now.getUTCMonth() + 1, day: now.getUTCDate() };
 }

@@ -1,13 +1,18 @@
+import type { NumerologyNumber } from '@/energy/signTables';
 import { NUMBER_READINGS } from '../content/readings/numbers';
-import { lifePath } from '../markers';
-import { dayEnergyForUser } from './dayEnergy';
-import { MENU_WORDS, findIntent, type Intent } from './intents';
+import { MONTH_NAMES, parseCalendarDate, type CalendarDate } from '../markers';
+import { HARMONY_WORDS } from './compatibility';
+import { hasPhrase, wordsOf } from './fuzzyWords';
+import { dayEnergyForUser, dayFit } from './dayEnergy';
+import { longDate } from './days';
+import { NOT_CAUGHT, asksForMenu, findIntent, type Intent } from './intents';
+import { numbersIn } from './markersInText';
 import { bullets, button, plain, reply } from './markup';
+import { YEAR_THEMES, personalYear } from './personalYears';
+import { daysOfSpan, timesInText, type Span } from './timesInText';
 import type { Assistant, AssistantReply, Turn } from './types';
-import { birthMarkers, findDate, type Markers } from './userMarkers';
+import { birthMarkers, type Markers } from './userMarkers';
 
-// The app adds no way back to the menu for this assistant, so its answers carry one.
-const BACK = button('Back to Main Menu');
 const MENU_BUTTONS = [
   button('My Life Path'),
   button('Plan my year'),
@@ -15,101 +20,111 @@ const MENU_BUTTONS = [
   button("Today's energy for me"),
 ];
 
-type Action = 'path' | 'year' | 'career' | 'today' | 'menu';
+type Action = 'path' | 'year' | 'career' | 'today';
+
+const WORK_WORDS = ['career', 'money', 'work', 'job', 'business'];
 
 const INTENTS: readonly Intent<Action>[] = [
-  { pattern: MENU_WORDS, action: 'menu' },
-  { pattern: /my life path|what is my|number/, action: 'path' },
-  { pattern: /year|plan/, action: 'year' },
-  { pattern: /career|money|work|job/, action: 'career' },
-  { pattern: /today|energy/, action: 'today' },
+  { phrases: ['my life path', 'life path number', 'my number', 'what is my'], action: 'path' },
+  { phrases: ['year', 'plan'], action: 'year' },
+  { phrases: WORK_WORDS, action: 'career' },
+  { phrases: ['today', 'energy'], action: 'today' },
 ];
+
+/** An answer followed by the menu's buttons, so there is always a next step. */
+function answer(paragraphs: readonly string[]): AssistantReply {
+  return { text: reply(paragraphs, MENU_BUTTONS), state: {} };
+}
+
+function greetingName(turn: Turn): string {
+  return turn.firstName === '' ? 'Hi!' : `Hi ${plain(turn.firstName)}!`;
+}
 
 function menu(turn: Turn, user: Markers, greeting: boolean): AssistantReply {
   const { title } = NUMBER_READINGS[user.lp];
   const opening = greeting
-    ? `Hi ${plain(turn.firstName)}! I'm your PYXO Life Path planner. Your Life Path is ${user.lp}, ${title}. Choose a topic, or ask me about your year, your career or today.`
+    ? `${greetingName(turn)} I'm your PYXO Life Path planner. Your Life Path is ${user.lp}, ${title}. Choose a topic, or ask me about your year, your career or today.`
     : 'Choose a topic, or ask me about your year, your career or today.';
   return { text: reply([opening], MENU_BUTTONS), state: {} };
 }
 
-function path(user: Markers): AssistantReply {
-  const reading = NUMBER_READINGS[user.lp];
-  return {
-    text: reply(
-      [
-        `Life Path ${user.lp}, ${reading.title}. ${reading.core.join(' ')}`,
-        reading.description,
-        `Strengths:\n${bullets(reading.strengths)}`,
-        `Challenges:\n${bullets(reading.challenges)}`,
-      ],
-      [button('Plan my year'), BACK],
-    ),
-    state: {},
-  };
+/** The reading of a Life Path: the user's own, or a number the user asks about. */
+function path(lp: NumerologyNumber, isUsers: boolean): AssistantReply {
+  const reading = NUMBER_READINGS[lp];
+  return answer([
+    `${isUsers ? 'Your Life Path is' : 'Life Path'} ${lp}, ${reading.title}. ${reading.core.join(' ')}`,
+    reading.description,
+    `Strengths:\n${bullets(reading.strengths)}`,
+    `Challenges:\n${bullets(reading.challenges)}`,
+  ]);
 }
 
-/** The personal year: the birth month and day with the calendar year, reduced as a Life Path. */
-function year(
-  user: Markers,
-  dob: NonNullable<ReturnType<typeof findDate>>,
-  calendarYear: number,
-): AssistantReply {
-  const personal = lifePath({ year: calendarYear, month: dob.month, day: dob.day });
-  const next = lifePath({ year: calendarYear + 1, month: dob.month, day: dob.day });
-  const reading = NUMBER_READINGS[personal];
-  return {
-    text: reply(
-      [
-        `${calendarYear} is a personal year ${personal} for you, a year of ${reading.title}: ${reading.energy}.`,
-        reading.dayMeaning,
-        `Set your intention: ${reading.intention}`,
-        `At work: ${reading.work}`,
-        `In love: ${reading.love}`,
-        `${calendarYear + 1} turns to personal year ${next}, ${NUMBER_READINGS[next].title}. ${NUMBER_READINGS[next].consider}`,
-      ],
-      [button('Career and money'), BACK],
-    ),
-    state: {},
-  };
+/** A calendar year as the user's personal year, with what it favours and where it leads. */
+function year(dob: CalendarDate, calendarYear: number, askedAboutWork: boolean): AssistantReply {
+  const personal = personalYear(dob, calendarYear);
+  const next = personalYear(dob, calendarYear + 1);
+  const theme = YEAR_THEMES[personal];
+  return answer([
+    `${calendarYear} is a personal year ${personal} for you, a year of ${NUMBER_READINGS[personal].title}: ${NUMBER_READINGS[personal].energy}.`,
+    theme.favours,
+    ...(askedAboutWork ? [theme.work, theme.plan] : [theme.plan, theme.work]),
+    `${calendarYear + 1} turns to personal year ${next}, ${NUMBER_READINGS[next].title}. ${YEAR_THEMES[next].favours}`,
+  ]);
+}
+
+/** A month within its personal year, with its three days most in tune with the user's number. */
+function month(user: Markers, dob: CalendarDate, span: Extract<Span, { kind: 'month' }>): AssistantReply {
+  const personal = personalYear(dob, span.year);
+  const fits = daysOfSpan(span).map((date) => dayFit(user, date));
+  const best = [...fits].sort((a, b) => b.score - a.score).slice(0, 3);
+  best.sort((a, b) => fits.indexOf(a) - fits.indexOf(b));
+  return answer([
+    `${MONTH_NAMES[span.month - 1]} ${span.year} falls in your personal year ${personal}, ${NUMBER_READINGS[personal].title}. ${YEAR_THEMES[personal].favours}`,
+    `Its days most in tune with your Life Path ${user.lp}:\n${bullets(
+      best.map(
+        (day) =>
+          `${longDate(day.date)}: universal day ${day.number}, ${HARMONY_WORDS[day.numberPairing.harmony]} for you.`,
+      ),
+    )}`,
+  ]);
 }
 
 function career(user: Markers): AssistantReply {
   const reading = NUMBER_READINGS[user.lp];
-  return {
-    text: reply(
-      [...reading.moneyAndCareer, `Practical tip: ${reading.practicalTip}`],
-      [button('Plan my year'), BACK],
-    ),
-    state: {},
-  };
+  return answer([...reading.moneyAndCareer, `Practical tip: ${reading.practicalTip}`]);
 }
 
-/** Plans by numerology: the user's Life Path, personal years, career and the day's energy. */
+/** Plans by numerology: Life Paths, personal years and months, career and a day's energy. */
 export const lifePathPlanning: Assistant = async (turn) => {
   const user = birthMarkers(turn.dob);
-  const dob = findDate(turn.dob);
+  const dob = parseCalendarDate(turn.dob);
   if (!user || !dob) {
     return {
-      text: `Hi ${plain(turn.firstName)}! Your Life Path comes from your date of birth. Add it under "Personal Information" in your profile, then come back.`,
+      text: `${greetingName(turn)} Your Life Path comes from your date of birth. Add it under "Personal Information" in your profile, then come back.`,
       state: {},
     };
   }
-  if (!turn.hasStarted) return menu(turn, user, true);
-  switch (findIntent(turn.message, INTENTS)) {
-    case 'menu':
-      return menu(turn, user, false);
+  if (!turn.hasStarted || asksForMenu(turn.message)) return menu(turn, user, !turn.hasStarted);
+  const action = findIntent(turn.message, INTENTS);
+  const [asked] = numbersIn(turn.message);
+  if (asked) return path(asked, asked === user.lp);
+  const [time] = timesInText(turn.message, turn.today);
+  if (time?.span.kind === 'year')
+    return year(dob, time.span.year, hasPhrase(wordsOf(turn.message), WORK_WORDS));
+  if (time?.span.kind === 'month') return month(user, dob, time.span);
+  if (time?.span.kind === 'day') return answer(dayEnergyForUser(user, time.span.date));
+  switch (action) {
     case 'path':
-      return path(user);
+      return path(user.lp, true);
     case 'year':
-      return year(user, dob, turn.today.year);
+      return year(dob, turn.today.year, false);
     case 'career':
       return career(user);
     case 'today':
-      return { text: reply(dayEnergyForUser(user, turn.today), [BACK]), state: {} };
-    default: {
-      const fallback = menu(turn, user, false);
-      return { ...fallback, text: `I didn't quite catch that. ${fallback.text}` };
-    }
+      return answer(dayEnergyForUser(user, turn.today));
+    default:
+      return answer([
+        `${NOT_CAUGHT} Ask about a year ("Is 2027 a good year to change my job?"), a day ("tomorrow"), a number ("Life Path 7"), or choose below.`,
+      ]);
   }
 };

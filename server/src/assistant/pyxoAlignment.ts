@@ -8,7 +8,7 @@ import {
   signPairing,
   type Pairing,
 } from './compatibility';
-import type { PyxoMatch } from './findPyxo';
+import type { PyxoMatch } from './findPlace';
 import { plain } from './markup';
 import type { Markers } from './userMarkers';
 

@@ -13,7 +13,8 @@ import {
   touchAssistantSession,
 } from './conversations';
 import { todayOf } from './days';
-import { findPyxo } from './findPyxo';
+import { findPlaceIn, findPyxoNamed } from './findPlace';
+import { parseCalendarDate, type CalendarDate } from '../markers';
 import { sessionCookie, sessionIdOf } from './sessionCookie';
 import type { Assistant } from './types';
 
@@ -33,6 +34,31 @@ interface ChatBody {
   dob?: string;
   message: string;
   name?: string;
+  /** The app's local date, "YYYY-MM-DD". */
+  today?: string;
+}
+
+/** The longest message read; the app's composer stops at the same length. */
+export const MESSAGE_MAX_LENGTH = 4000;
+const DAY_MS = 86_400_000;
+
+/**
+ * The app's local day when it sends one that a clock somewhere on Earth shows now (within a day of
+ * the server's UTC day), the server's UTC day otherwise.
+ */
+function userToday(sent: string | undefined, now: Date): CalendarDate {
+  const local = sent === undefined ? undefined : parseCalendarDate(sent);
+  if (!local) return todayOf(now);
+  const offset =
+    Date.UTC(local.year, local.month - 1, local.day) -
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return Math.abs(offset) <= DAY_MS ? local : todayOf(now);
+}
+
+/** The app sends "User" when the profile has no name; that is no name to greet. */
+function greetingName(name: string): string {
+  const trimmed = name.trim();
+  return trimmed === 'User' ? '' : trimmed;
 }
 
 const paramsSchema = {
@@ -48,8 +74,9 @@ const chatSchema = {
     required: ['message'],
     properties: {
       dob: { type: 'string', maxLength: 40 },
-      message: { type: 'string', maxLength: 4000 },
+      message: { type: 'string', maxLength: MESSAGE_MAX_LENGTH },
       name: { type: 'string', maxLength: 100 },
+      today: { type: 'string', maxLength: 10 },
     },
   },
 } as const;
@@ -96,17 +123,20 @@ export async function assistantRoutes(app: FastifyInstance, options: AssistantRo
       const assistant = assistantNamed(request.params.name);
       const sessionId = await sessionOf(request, reply);
       const stored = await loadConversation(db, sessionId, request.params.name);
-      const { dob = '', message, name = '' } = request.body;
+      const { dob = '', message, name = '', today } = request.body;
       const answer = await assistant(
         {
           message,
           dob: dob.slice(0, 10),
-          firstName: name.trim() === '' ? 'User' : name.trim(),
-          today: todayOf(now()),
+          firstName: greetingName(name),
+          today: userToday(today, now()),
           hasStarted: stored !== undefined,
         },
         stored ?? {},
-        { findPyxo: (pyxoName, preferred) => findPyxo(db, pyxoName, preferred) },
+        {
+          findPyxoNamed: (pyxoName) => findPyxoNamed(db, pyxoName),
+          findPlaceIn: (text) => findPlaceIn(db, text),
+        },
       );
       await saveConversation(db, sessionId, request.params.name, answer.state, now().getTime());
       return reply.type('text/plain; charset=utf-8').send(answer.text);

@@ -1,18 +1,21 @@
 import type { CalendarDate } from '../markers';
-import type { PyxoMatch } from './findPyxo';
+import type { NamedPyxo, PyxoMatch } from './findPlace';
 
 /** What a conversation remembers between messages: the question its last reply asked, if any. */
 export interface ConversationState {
   awaiting?: string;
+  /** A name the user gave for the person a pending question is about. */
+  name?: string;
 }
 
 export interface Turn {
   /** The user's message, as sent. */
   message: string;
-  /** The user's first name, "User" when the app has none. */
+  /** The name to greet the user by; empty when the app sends none. */
   firstName: string;
   /** "YYYY-MM-DD", or empty when the user has no birthdate. */
   dob: string;
+  /** The user's own today: the app's local date when it sends one. */
   today: CalendarDate;
   /** False for the first message after a reset: the conversation starts with a greeting. */
   hasStarted: boolean;
@@ -25,8 +28,10 @@ export interface AssistantReply {
 }
 
 export interface AssistantTools {
-  /** A pyxo by name; a name part-matched in one of the preferred categories wins over others. */
-  findPyxo(name: string, preferredCategories?: readonly string[]): Promise<PyxoMatch | undefined>;
+  /** The pyxo a whole message names, or the ones whose names hold it. */
+  findPyxoNamed(name: string): Promise<NamedPyxo>;
+  /** The city, state or other travel pyxo a free-text message mentions. */
+  findPlaceIn(text: string): Promise<PyxoMatch | undefined>;
 }
 
 export type Assistant = (

@@ -16,11 +16,3 @@ export function birthMarkers(dob: string): Markers | undefined {
   const date = parseCalendarDate(dob);
   return date ? markersOf(date) : undefined;
 }
-
-const DATE_IN_TEXT = /\b(\d{4}-\d{2}-\d{2})\b/;
-
-/** The first real "YYYY-MM-DD" day written anywhere in a message. */
-export function findDate(text: string): CalendarDate | undefined {
-  const found = DATE_IN_TEXT.exec(text);
-  return found ? parseCalendarDate(found[1]) : undefined;
-}

@@ -9,7 +9,6 @@ import {
   type Harmony,
 } from '../../src/assistant/compatibility';
 import { dayFit } from '../../src/assistant/dayEnergy';
-import { findDate } from '../../src/assistant/userMarkers';
 
 describe('pairings of markers', () => {
   const cases: { name: string; pairing: () => { harmony: Harmony; note: string }; harmony: Harmony }[] = [
@@ -56,12 +55,6 @@ describe('pairings of markers', () => {
     assert.equal(friendly.number, '6');
     assert.equal(challenging.numberPairing.harmony, 'challenging');
     assert.ok(friendly.score > challenging.score);
-  });
-
-  it('reads the first real day written in a message', () => {
-    assert.deepEqual(findDate('Anna\n1992-04-01'), { year: 1992, month: 4, day: 1 });
-    assert.equal(findDate('1992-02-30'), undefined);
-    assert.equal(findDate('April 1st'), undefined);
   });
 
   it('puts "an" before vowels', () => {

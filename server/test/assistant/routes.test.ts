@@ -84,8 +84,11 @@ describe('assistant server', () => {
       assert.ok(greeting.body.toLowerCase().includes(phrase));
       const back = await chat.chat(assistant, 'Back to Main Menu');
       assert.ok(back.body.toLowerCase().includes(phrase));
+      // Not understood: the menu's buttons, without the phrase, so the app keeps the text field open.
       const unknown = await chat.chat(assistant, 'sing me a song');
-      assert.ok(unknown.body.toLowerCase().includes(phrase));
+      assert.match(unknown.body, /^I didn't catch that\./);
+      assert.ok(!unknown.body.toLowerCase().includes(phrase));
+      assert.deepEqual(parts(unknown.body).buttons, parts(greeting.body).buttons);
     });
   }
 
@@ -173,7 +176,7 @@ describe('assistant server', () => {
       'in calendar order',
     );
     const again = await chat.chat('travel', 'what now');
-    assert.match(again.body, /I didn't quite catch that/);
+    assert.match(again.body, /^I didn't catch that/);
   });
 
   it('compares the user with the person of a form submission', async () => {
@@ -183,14 +186,21 @@ describe('assistant server', () => {
     assert.deepEqual(parts(asked.body).inputs, ['text#1', 'date#2']);
     // 1992-04-01: Monkey year (New Year 1992-02-04), Aries, 1+9+9+2+4+1 = 26 -> 8.
     const answer = await chat.chat('relationship', 'Anna\n1992-04-01');
-    assert.match(answer.body, /^Anna is a Monkey, an Aries and a Life Path 8\./);
+    assert.match(answer.body, /^Anna, born April 1, 1992, is a Monkey, an Aries and a Life Path 8;/);
     assert.match(answer.body, /Numerology, Life Path 4 and 8: friendly\./);
-    assert.deepEqual(parts(answer.body).buttons, ['Check someone else', 'Back to Main Menu']);
+    assert.deepEqual(parts(answer.body).buttons, [
+      'Check someone else',
+      'My relationship profile',
+      'Check our compatibility',
+      'My best matches',
+    ]);
   });
 
-  it('greets a user without a first name as User and asks one without a birthdate for it', async () => {
-    const nameless = session(server.app, { dob: '1990-05-07', name: '' });
-    assert.match((await nameless.start('lifepath-planning')).body, /^Hi User! /);
+  it('greets a user without a name without one, never as "User", and asks one without a birthdate for it', async () => {
+    for (const name of ['', 'User', '  ']) {
+      const nameless = session(server.app, { dob: '1990-05-07', name });
+      assert.match((await nameless.start('lifepath-planning')).body, /^Hi! I'm your/, JSON.stringify(name));
+    }
     const undated = session(server.app, { dob: '', name: 'Ada' });
     const reply = await undated.start('travel');
     assert.match(reply.body, /need your date of birth/);
