@@ -27,7 +27,7 @@ const WHAT_IT_IS: Record<string, string> = {
   'Government Agencies': 'A public agency',
   'Central Banks': 'A central bank',
   'Archives & Libraries': 'A library and archive',
-  Schools: 'A school',
+  'Schools & Colleges': 'A school or college',
   'Museums & Gardens': 'A museum or garden',
   'Other Organisations': 'An organisation',
   'R&D Companies': 'A company',

@@ -136,7 +136,14 @@ export function rorTypes(description: string): string[] {
   return match ? match[1].split('/') : [];
 }
 
-function placeUniversity(country: string | undefined): Placement | null {
+// In British usage "<Name> College" alone is a school or a further-education college (Eton College,
+// York College); university colleges carry their university's or city's name as well.
+const BRITISH_COLLEGE = /^[\p{L}'’.-]+ College$/u;
+
+function placeUniversity(country: string | undefined, name: string): Placement | null {
+  if (country === 'United Kingdom' && BRITISH_COLLEGE.test(name)) {
+    return { category: 'Organizations & Nonprofits', subcategory: 'Schools & Colleges' };
+  }
   if (country !== undefined && UNIVERSITY_COUNTRIES.has(country)) {
     return { category: 'Universities', subcategory: country };
   }
@@ -202,7 +209,7 @@ const NAMED_KINDS: [RegExp, Placement][] = [
   ],
   [
     /\b(high school|secondary school|grammar school|lycee|gymnasium)\b/i,
-    { category: 'Organizations & Nonprofits', subcategory: 'Schools' },
+    { category: 'Organizations & Nonprofits', subcategory: 'Schools & Colleges' },
   ],
   [
     /\b(musee|museum|museo|muzeum|galler(y|ie|ia)|zoo|botanic(al)? garden|jardin botanique|aquarium)\b/i,
@@ -301,7 +308,7 @@ export function placeDatasetRow(
   if (named) return named;
   switch (row.kind) {
     case 'university':
-      return placeUniversity(country);
+      return placeUniversity(country, name);
     case 'company':
       return { category: 'Corporations', subcategory: 'R&D Companies' };
     default:

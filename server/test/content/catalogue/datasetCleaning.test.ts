@@ -44,7 +44,7 @@ const CATEGORIES = [
     'Government Agencies',
     'Central Banks',
     'Archives & Libraries',
-    'Schools',
+    'Schools & Colleges',
     'Museums & Gardens',
     'Nonprofits',
     'Other Organisations',
@@ -244,6 +244,8 @@ const ROWS = [
   ror('Musée du Louvre-Lens', '2012', 'Lens, France', 'other'),
   ror('Cleveland Clinic Lerner College of Medicine', '2002', 'Cleveland, United States', 'healthcare'),
   ror('Episcopal High School', '1839', 'Alexandria, United States', 'education'),
+  ror('Eton College', '1440', 'Windsor, United Kingdom', 'education'),
+  ror('Imperial College London', '1907', 'London, United Kingdom', 'education/funder'),
   ror('Badlands National Park', '1939', 'Badlands National Park, United States', 'archive'),
   kentucky(),
   // Names to mend
@@ -362,7 +364,9 @@ describe('the data set, cleaned', () => {
     ['National Library of Somalia', 'Organizations & Nonprofits', 'Archives & Libraries'],
     ['Musée du Louvre-Lens', 'Organizations & Nonprofits', 'Museums & Gardens'],
     ['Cleveland Clinic Lerner College of Medicine', 'Health & Medicine', 'Medical Schools'],
-    ['Episcopal High School', 'Organizations & Nonprofits', 'Schools'],
+    ['Episcopal High School', 'Organizations & Nonprofits', 'Schools & Colleges'],
+    ['Eton College', 'Organizations & Nonprofits', 'Schools & Colleges'],
+    ['Imperial College London', 'Universities', 'United Kingdom'],
     ['Kentucky', 'US States', 'South'],
     ['Badlands National Park', 'Organizations & Nonprofits', 'Environment & Conservation'],
   ];
