@@ -1,11 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
-import { BlurView } from 'expo-blur';
 import { DEVICE_WIDTH } from '@/ui/geometry';
 import { Icon } from '@/ui/Icon';
 import { getSlideContent, type SlideContent } from './slideMarkup';
+import { SlideFocus } from './SlideFocus';
 import { TraitSlide } from './TraitSlide';
 
 /** A slide key and the server's text for it. */
@@ -30,15 +29,6 @@ const PARALLAX = { type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 150 }
 function configurePan(gesture: CarouselPanGesture): void {
   gesture.activeOffsetX([-10, 10]);
   gesture.config.touchAction = 'pan-y';
-}
-
-function SlideBlur({ relativeProgress }: { relativeProgress: SharedValue<number> }) {
-  const fade = useAnimatedStyle(() => ({ opacity: Math.min(Math.abs(relativeProgress.value), 1) }));
-  return (
-    <Animated.View pointerEvents="none" style={[styles.blur, fade]}>
-      <BlurView intensity={25} tint="dark" style={StyleSheet.absoluteFill} />
-    </Animated.View>
-  );
 }
 
 /** Trait slides in a looping carousel; the centred slide is sharp, its neighbours blurred. */
@@ -71,10 +61,9 @@ export function TraitsCarousel({
           style={{ width: DEVICE_WIDTH, height }}
           onConfigurePanGesture={configurePan}
           renderItem={({ item, index, relativeProgress }) => (
-            <View style={styles.item}>
+            <SlideFocus relativeProgress={relativeProgress}>
               <TraitSlide title={item.title} lines={item.lines} testID={`${testID}-slide-${index}`} />
-              <SlideBlur relativeProgress={relativeProgress} />
-            </View>
+            </SlideFocus>
           )}
         />
       )}
@@ -88,21 +77,8 @@ export function TraitsCarousel({
   );
 }
 
-const CARD_INSET = (DEVICE_WIDTH * (1 - 0.82)) / 2;
-
 const styles = StyleSheet.create({
   container: { flex: 1, width: DEVICE_WIDTH },
-  item: { flex: 1 },
-  // Covers the card alone (not the item's side space), with the card's corners and bottom gap.
-  blur: {
-    position: 'absolute',
-    top: 0,
-    bottom: 20,
-    left: CARD_INSET,
-    right: CARD_INSET,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   arrow: {
     position: 'absolute',
     top: '40%',
