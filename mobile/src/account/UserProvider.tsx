@@ -20,6 +20,8 @@ export interface UserAstrology {
 
 export interface UserStore {
   email?: string;
+  /** The signed-in user's name as the session holds it (it may begin with "@"). */
+  username?: string;
   firstName?: string;
   dateOfBirth: Date | null;
   /** The birthdate as "MM / DD / YYYY". */
@@ -101,6 +103,7 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
   const store = useMemo<UserStore>(
     () => ({
       email,
+      username,
       firstName,
       dateOfBirth,
       dateOfBirthString,
@@ -112,6 +115,7 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
     }),
     [
       email,
+      username,
       firstName,
       dateOfBirth,
       dateOfBirthString,

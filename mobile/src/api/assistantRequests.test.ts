@@ -5,6 +5,7 @@
 import { createServer, type Server } from 'node:http';
 import { RecordingServer } from '../../test/recordingServer';
 import { fetchAIResponse, resetAIAssistant } from './assistantRequests';
+import { getDateString } from './dates';
 
 const port = Number(new URL(process.env.EXPO_PUBLIC_API_ORIGIN!).port);
 const server = new RecordingServer();
@@ -28,34 +29,42 @@ describe('fetchAIResponse', () => {
     {
       name: 'a user with a birthdate and a first name',
       request: { dob: new Date(1990, 4, 7), firstName: 'Ada' },
-      body: '{"dob":"1990-05-07","message":"Hi","name":"Ada"}',
+      body: '{"dob":"1990-05-07","message":"Hi","name":"Ada","today":"2026-03-01"}',
+      today: new Date(2026, 2, 1, 23, 30),
     },
     {
       name: 'a user without either',
       request: { dob: null, firstName: undefined },
-      body: '{"dob":"","message":"Hi","name":"User"}',
+      body: `{"dob":"","message":"Hi","name":"User","today":"${getDateString(new Date())}"}`,
+      today: undefined,
     },
     {
       name: 'a user with an empty first name',
       request: { dob: undefined, firstName: '' },
-      body: '{"dob":"","message":"Hi","name":"User"}',
+      body: `{"dob":"","message":"Hi","name":"User","today":"${getDateString(new Date())}"}`,
+      today: undefined,
     },
-  ])('posts the message of $name to the assistant path, keys in order', async ({ request, body }) => {
-    server.on('POST /v2/lifepath-planning/chat', { body: 'Hello' });
-    await fetchAIResponse({ ...request, message: 'Hi', name: 'lifepath-planning' });
-    const sent = only();
-    expect([sent.method, sent.url, sent.headers['content-type']]).toEqual([
-      'POST',
-      '/v2/lifepath-planning/chat',
-      'application/json',
-    ]);
-    expect(sent.body).toBe(body);
-  });
+  ])(
+    'posts the message of $name to the assistant path, keys in order, with the local day',
+    async ({ request, body, today }) => {
+      server.on('POST /v2/lifepath-planning/chat', { body: 'Hello' });
+      await fetchAIResponse({ ...request, message: 'Hi', name: 'lifepath-planning', today });
+      const sent = only();
+      expect([sent.method, sent.url, sent.headers['content-type']]).toEqual([
+        'POST',
+        '/v2/lifepath-planning/chat',
+        'application/json',
+      ]);
+      expect(sent.body).toBe(body);
+    },
+  );
 
   it.each([
     ['a reply with markup', 200, 'Pick one <button>A</button><button>B</button>'],
     ['an error page', 500, 'Internal Server Error'],
     ['an empty body', 404, ''],
+    ['a JSON reply that is no refusal', 200, '{"error":"shown as sent"}'],
+    ['an error body that is not JSON', 400, '{"error": broken'],
   ])('returns %s as the assistant message, whatever the status', async (_name, status, body) => {
     server.on('POST /v2/travel/chat', { status, body });
     await expect(
@@ -64,6 +73,23 @@ describe('fetchAIResponse', () => {
       role: 'assistant',
       content: body,
     });
+  });
+
+  it.each([
+    [
+      400,
+      '{"error":"Message can have at most 4000 characters"}',
+      'Message can have at most 4000 characters.',
+    ],
+    [
+      429,
+      '{"error":"Too many requests, please try again later."}',
+      'Too many requests, please try again later.',
+    ],
+  ])('turns a %s refusal into its reason in plain words', async (status, body, reason) => {
+    server.on('POST /v2/travel/chat', { status, body });
+    const reply = await fetchAIResponse({ dob: null, firstName: 'Ada', message: 'x', name: 'travel' });
+    expect(reply).toEqual({ role: 'assistant', content: `Sorry, I can't answer that. ${reason}` });
   });
 
   it('fails to the caller when no response arrives', async () => {

@@ -14,6 +14,8 @@ export interface AIRequest {
   message: string;
   /** The assistant key; it forms the request path. */
   name: string;
+  /** The phone's local day, sent as "today" so that the assistant's today is the Calendar's. */
+  today?: Date;
 }
 
 // Read by shape: a failure raised by the platform's own HTTP client need not be this realm's Error.
@@ -24,16 +26,31 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+/** The reason of a refusal (`{"error": "..."}` with a 4xx or 5xx status), undefined for any other body. */
+function refusalOf(status: number, body: string): string | undefined {
+  if (status < 400) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const error =
+      typeof parsed === 'object' && parsed !== null ? (parsed as { error?: unknown }).error : undefined;
+    return typeof error === 'string' && error !== '' ? error : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Sends one user message and returns the assistant's reply: the whole body as text, whatever the
- * status. The assistant server keeps the conversation under its cookie, which the platform's HTTP
- * client stores and sends back. A request that gets no response at all fails to the caller.
+ * status, except that a refusal shows its reason in plain words rather than its JSON. The assistant
+ * server keeps the conversation under its cookie, which the platform's HTTP client stores and sends
+ * back. A request that gets no response at all fails to the caller.
  */
 export async function fetchAIResponse({
   dob,
   firstName,
   message,
   name,
+  today = new Date(),
 }: AIRequest): Promise<AssistantMessage> {
   const response = await fetch(`${AI_ASSISTANT_API_URL}/${name}/chat`, {
     method: 'POST',
@@ -43,10 +60,16 @@ export async function fetchAIResponse({
       dob: dob ? getDateString(dob) : '',
       message,
       name: firstName === undefined || firstName === '' ? 'User' : firstName,
+      today: getDateString(today),
     }),
   });
   try {
-    return { role: 'assistant', content: await response.text() };
+    const body = await response.text();
+    const refusal = refusalOf(response.status, body);
+    return {
+      role: 'assistant',
+      content: refusal === undefined ? body : `Sorry, I can't answer that. ${refusal.replace(/\.$/, '')}.`,
+    };
   } catch (error) {
     console.log('Error reading AI response:', error);
     return { role: 'assistant', content: messageOf(error) };

@@ -81,6 +81,19 @@ describe('AIAssistantProvider', () => {
     expect(seen.store!.messages).toEqual([reply('Welcome')]);
   });
 
+  it('greets by the user name when the profile has no first name', async () => {
+    jest
+      .mocked(useUser)
+      .mockReturnValue({ dateOfBirth: BIRTHDAY, firstName: undefined, username: '@sam' } as ReturnType<
+        typeof useUser
+      >);
+    await open();
+    await act(() => seen.store!.sendMessage());
+    expect(fetchAIResponse).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'sam', message: 'Hi' }),
+    );
+  });
+
   it("shows the user's message at once and closes the menu until the reply arrives", async () => {
     await open();
     await act(() => seen.store!.sendMessage());

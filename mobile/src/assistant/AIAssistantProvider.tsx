@@ -3,6 +3,7 @@ import { useUser } from '@/account/UserProvider';
 import { fetchAIResponse, resetAIAssistant, type AssistantMessage } from '@/api/assistantRequests';
 import { clearCookies } from '@/api/cookies';
 import type { ChatMessage } from './chatMessages';
+import { greetingNameOf } from './greetingName';
 import { isMainMenu, isMainMenuActive } from './isMainMenu';
 
 export interface AIAssistantStore {
@@ -28,7 +29,8 @@ interface AIAssistantProviderProps {
 
 /** One conversation with one assistant, in memory only: a new store is a new conversation. */
 export function AIAssistantProvider({ name, children }: AIAssistantProviderProps) {
-  const { dateOfBirth, firstName } = useUser();
+  const { dateOfBirth, firstName: profileFirstName, username } = useUser();
+  const firstName = greetingNameOf(profileFirstName, username);
   const [messages, setMessages] = useState<AssistantMessage[]>([]);
   const [outstanding, setOutstanding] = useState(0);
   // Each exchange builds on the list as it was when the exchange began.

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  TextInput as NativeTextInput,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@/api/assistantLimits';
 import {
   BLACK_COLOR,
   LIGHT_GREY_COLOR,
@@ -17,6 +25,15 @@ export interface ComposerProps {
   onSend(text: string): void;
 }
 
+/** The counter shows from nine tenths of the limit on. */
+const COUNTER_FROM = Math.floor(ASSISTANT_MESSAGE_MAX_LENGTH * 0.9);
+
+/** "3,650 / 4,000" once a message nears the server's limit; undefined before. */
+export function lengthCounter(length: number): string | undefined {
+  if (length < COUNTER_FROM) return undefined;
+  return `${length.toLocaleString('en-US')} / ${ASSISTANT_MESSAGE_MAX_LENGTH.toLocaleString('en-US')}`;
+}
+
 export function composerPlaceholder(isTyping: boolean, isMainMenuActive: boolean): string {
   if (isTyping) return 'Thinking...';
   return isMainMenuActive ? 'Please select an option' : 'Type a message...';
@@ -27,6 +44,8 @@ export function Composer({ isTyping, isMainMenuActive, onSend }: ComposerProps) 
   const [text, setText] = useState('');
   const isClosed = isTyping || isMainMenuActive;
   const isSendDisabled = isClosed || text === '';
+  const counter = lengthCounter(text.length);
+  const isAtLimit = text.length >= ASSISTANT_MESSAGE_MAX_LENGTH;
 
   const send = () => {
     if (isSendDisabled) return;
@@ -44,6 +63,7 @@ export function Composer({ isTyping, isMainMenuActive, onSend }: ComposerProps) 
         editable={!isClosed}
         value={text}
         onChangeText={setText}
+        maxLength={ASSISTANT_MESSAGE_MAX_LENGTH}
         placeholder={composerPlaceholder(isTyping, isMainMenuActive)}
         placeholderTextColor={PLACEHOLDER_COLOR}
         selectionColor={ORANGE_COLOR}
@@ -51,6 +71,16 @@ export function Composer({ isTyping, isMainMenuActive, onSend }: ComposerProps) 
         testID="chat-composer"
         style={styles.field}
       />
+      {counter === undefined ? null : (
+        <Text
+          accessibilityLiveRegion="polite"
+          accessibilityLabel={`${text.length} of ${ASSISTANT_MESSAGE_MAX_LENGTH} characters`}
+          testID="chat-length"
+          style={[styles.counter, isAtLimit && styles.counterAtLimit]}
+        >
+          {counter}
+        </Text>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Send message"
@@ -91,6 +121,15 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  counter: {
+    position: 'absolute',
+    top: -20,
+    right: 12,
+    color: PLACEHOLDER_COLOR,
+    fontFamily: FONT_REGULAR,
+    fontSize: 12,
+  },
+  counterAtLimit: { color: ORANGE_COLOR },
   send: { width: 44, height: 44, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
 });

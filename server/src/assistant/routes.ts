@@ -1,3 +1,4 @@
+import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@/api/assistantLimits';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/HttpError';
@@ -38,8 +39,6 @@ interface ChatBody {
   today?: string;
 }
 
-/** The longest message read; the app's composer stops at the same length. */
-export const MESSAGE_MAX_LENGTH = 4000;
 const DAY_MS = 86_400_000;
 
 /**
@@ -74,7 +73,7 @@ const chatSchema = {
     required: ['message'],
     properties: {
       dob: { type: 'string', maxLength: 40 },
-      message: { type: 'string', maxLength: MESSAGE_MAX_LENGTH },
+      message: { type: 'string', maxLength: ASSISTANT_MESSAGE_MAX_LENGTH },
       name: { type: 'string', maxLength: 100 },
       today: { type: 'string', maxLength: 10 },
     },
