@@ -16,6 +16,7 @@ import {
   Text,
   TextInput,
 } from '@/ui';
+import { CurrentPasswordDialog } from './CurrentPasswordDialog';
 import { hasPersonalInfoChanged, type PersonalInfoForm } from './hasPersonalInfoChanged';
 import { useUser } from './UserProvider';
 
@@ -43,6 +44,8 @@ export function PersonalInformationPage({ user, setUser }: PersonalInformationPa
   const [seenDateOfBirth, setSeenDateOfBirth] = useState(dateOfBirth);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
+  const [isAskingPassword, setAskingPassword] = useState(false);
+  const [currentPassword, setCurrentPassword] = useState('');
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(busyTimer.current), []);
 
@@ -56,15 +59,21 @@ export function PersonalInformationPage({ user, setUser }: PersonalInformationPa
     setForm((previous) => ({ ...previous, [field]: text }));
   const hasChanged = hasPersonalInfoChanged(user, form, dateOfBirth, birthdate);
 
-  const save = async () => {
+  const save = () => {
     if (!birthdate) {
       showToast('Please enter a birthdate');
       return;
     }
-    const changes = { dob: getDateString(birthdate), ...form };
+    // The server moves the account to a new e-mail address only with the current password.
+    if (form.email !== (user.email ?? '')) setAskingPassword(true);
+    else void submit(birthdate, user);
+  };
+
+  const submit = async (chosenBirthdate: Date, oldInfo: User) => {
+    const changes = { dob: getDateString(chosenBirthdate), ...form };
     setBusy(true);
     try {
-      await updateUser(changes, user);
+      await updateUser(changes, oldInfo);
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       showToast(message || 'Failed to update user information');
@@ -72,6 +81,7 @@ export function PersonalInformationPage({ user, setUser }: PersonalInformationPa
       console.log('Error updating user information: ', error);
       return;
     }
+    setAskingPassword(false);
     const updated: User = { ...user, ...changes };
     setUser(updated);
     updateDateOfBirth(changes.dob);
@@ -146,6 +156,15 @@ export function PersonalInformationPage({ user, setUser }: PersonalInformationPa
         onPress={save}
         style={styles.button}
         testID="save-changes-button"
+      />
+      <CurrentPasswordDialog
+        visible={isAskingPassword}
+        title="Confirm Current Password"
+        password={currentPassword}
+        onChangePassword={setCurrentPassword}
+        isBusy={isBusy}
+        onCancel={() => setAskingPassword(false)}
+        onConfirm={() => birthdate && void submit(birthdate, { ...user, password: currentPassword })}
       />
     </ScrollView>
   );

@@ -8,12 +8,13 @@ import { fetchConfig } from './configRequests';
 import { addList, bulkDeleteLists, fetchSavedLists, updateList } from './listRequests';
 import { fetchAstrologyData } from './markerRequests';
 import { fetchProfileReading, fetchZodiacReading } from './readingRequests';
-import { clearSessionToken, getSessionToken } from './sessionToken';
+import { clearSessionToken, getSessionToken, saveSessionToken } from './sessionToken';
 import {
   addUser,
   checkEmailAvailability,
   checkUsernameAvailability,
   deleteUser,
+  endServerSession,
   fetchUser,
   login,
   updateUser,
@@ -284,6 +285,41 @@ describe('accounts', () => {
       form: { firstName: 'Ada' },
       oldInfo: { email: 'a@b.io', firstName: 'A' },
     });
+  });
+
+  it('endServerSession posts the sign-out with the token, and returns before the answer', async () => {
+    server.on('POST /api/v2/logout', { status: 200, body: {}, delayMs: 200 });
+    await saveSessionToken('tok-out');
+    endServerSession();
+    // The request is under way, not answered: the caller went on at once.
+    while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    const request = only();
+    expect([request.method, request.url, request.headers.authorization, request.body]).toEqual([
+      'POST',
+      '/api/v2/logout',
+      'Bearer tok-out',
+      '',
+    ]);
+    expect(request.headers['content-type']).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
+  it('endServerSession sends nothing without a session, and only logs a failure', async () => {
+    endServerSession();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+
+    await saveSessionToken('tok-down');
+    await server.stop();
+    try {
+      endServerSession();
+      const deadline = Date.now() + 3000;
+      while (loggedTexts().length === 0 && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(loggedTexts()).toEqual(['Error ending the session: ']);
+    } finally {
+      await server.start(Number(new URL(process.env.EXPO_PUBLIC_API_ORIGIN!).port));
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { encoded, JSON_HEADER, PLATFORM_HEADER, orNothing, requestJson, sendRequest } from './client';
-import { saveSessionToken } from './sessionToken';
+import { getSessionToken, saveSessionToken } from './sessionToken';
 import type { Availability, NewUserFields, User } from './types';
 
 const INVALID_CREDENTIALS = 'Invalid credentials';
@@ -113,4 +113,15 @@ export async function deleteUser(username: string, currentPassword: string): Pro
     body: { username, currentPassword },
   });
   return response.status === 200;
+}
+
+/**
+ * Ends the session on the server, so that its token stops working at once. Not waited for: the
+ * sign-out on the phone never depends on the network, and a failure only goes to the log.
+ */
+export function endServerSession(): void {
+  if (!getSessionToken()) return;
+  sendRequest('/logout', { method: 'POST' }).catch((error: unknown) =>
+    console.log('Error ending the session: ', error),
+  );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSessionToken, restoreSessionToken, saveSessionToken } from '@/api/sessionToken';
 import { STORAGE_KEYS } from '@/api/storage';
+import * as userRequests from '@/api/userRequests';
 import { forgetUser } from './forgetUser';
 
 describe('forgetUser', () => {
@@ -19,5 +20,16 @@ describe('forgetUser', () => {
     // A later start finds no session either.
     await restoreSessionToken();
     expect(getSessionToken()).toBeFalsy();
+  });
+
+  it('ends the session on the server while its token is still there', async () => {
+    const tokens: (string | null)[] = [];
+    const end = jest.spyOn(userRequests, 'endServerSession').mockImplementation(() => {
+      tokens.push(getSessionToken());
+    });
+    await saveSessionToken('tok-2');
+    await forgetUser();
+    expect(tokens).toEqual(['tok-2']);
+    end.mockRestore();
   });
 });

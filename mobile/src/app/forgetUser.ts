@@ -1,5 +1,6 @@
 import { clearSessionToken } from '@/api/sessionToken';
 import { removeStoredItem, STORAGE_KEYS } from '@/api/storage';
+import { endServerSession } from '@/api/userRequests';
 
 /**
  * Everything the phone keeps for the signed-in user: the record, the session, the Calculator's last
@@ -7,6 +8,8 @@ import { removeStoredItem, STORAGE_KEYS } from '@/api/storage';
  * user on the phone starts from nothing of theirs.
  */
 export async function forgetUser(): Promise<void> {
+  // Sent with the token before it is cleared below.
+  endServerSession();
   await Promise.all([
     removeStoredItem(STORAGE_KEYS.user),
     removeStoredItem(STORAGE_KEYS.lastEnteredDate),
