@@ -99,7 +99,7 @@ function extendsName(
 ): boolean {
   const words = name.split(' ');
   for (let length = words.length - 1; length >= 1; length -= 1) {
-    if (knownKeys.has(entityKey(words.slice(0, length).join(' '))) && isTail(words.slice(length).join(' '))) {
+    if (isTail(words.slice(length).join(' ')) && knownKeys.has(entityKey(words.slice(0, length).join(' ')))) {
       return true;
     }
   }

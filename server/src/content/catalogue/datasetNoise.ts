@@ -10,21 +10,20 @@ const GOVERNMENT_OFFICE =
 const NOTABLE_PUBLIC_BODY =
   /\b(space|national librar\w*|national archives|central bank|reserve bank|geological survey|meteorolog\w*|national parks?|museums?|united nations|unesco|unhcr|unicef)\b/i;
 
-export type NoiseRule = 'governmentOffice' | 'noEnglishArticle';
+/** A registry record whose only Wikipedia article is in another language: the article stands in for
+ * notability, an English one for notability to this app's readers. */
+export function lacksEnglishArticle(row: DatasetRow): boolean {
+  return (
+    datasetSource(row) === 'ror' && row.wikipedia !== undefined && !/^https?:\/\/en\./.test(row.wikipedia)
+  );
+}
 
-/**
- * Why a data-set row is registry noise that nobody would browse, or null when it is worth a tile:
- * a government office, or a registry record whose only Wikipedia article is in another language
- * (the article stands in for notability; an English one for notability to this app's readers).
- */
-export function noiseRule(row: DatasetRow, name: string): NoiseRule | null {
-  if (datasetSource(row) !== 'ror') return null;
-  if (
+/** A government office that nobody would browse for, by its registry type and its (cleaned) name. */
+export function isGovernmentOffice(row: DatasetRow, name: string): boolean {
+  return (
+    datasetSource(row) === 'ror' &&
     rorTypes(row.description).includes('government') &&
     GOVERNMENT_OFFICE.test(name) &&
     !NOTABLE_PUBLIC_BODY.test(name)
-  ) {
-    return 'governmentOffice';
-  }
-  return row.wikipedia && !/^https?:\/\/en\./.test(row.wikipedia) ? 'noEnglishArticle' : null;
+  );
 }

@@ -3,7 +3,7 @@ import { clubKey } from './clubKey';
 import { canonicalCountry } from './countries';
 import { findBranches, type Candidate } from './datasetBranches';
 import { cleanDatasetName, hasCountrySuffix } from './datasetName';
-import { noiseRule } from './datasetNoise';
+import { isGovernmentOffice, lacksEnglishArticle } from './datasetNoise';
 import { datasetNotes } from './datasetNotes';
 import { datasetScore } from './datasetScore';
 import { datasetSource, type DatasetRow, type DatasetSource } from './datasetRow';
@@ -102,6 +102,10 @@ export function datasetPyxos(
       skipped.inactive += 1;
       continue;
     }
+    if (lacksEnglishArticle(row)) {
+      skipped.noEnglishArticle += 1;
+      continue;
+    }
     const country = canonicalCountry(row.country);
     const city = located(row);
     const sourceName = row.source_name ?? row.name;
@@ -110,9 +114,8 @@ export function datasetPyxos(
       skipped.longName += 1;
       continue;
     }
-    const noise = noiseRule(row, name);
-    if (noise) {
-      skipped[noise] += 1;
+    if (isGovernmentOffice(row, name)) {
+      skipped.governmentOffice += 1;
       continue;
     }
     const placement = placeDatasetRow(row, country, name);
@@ -144,12 +147,18 @@ export function datasetPyxos(
   }
   const branches = findBranches(candidates, { curatedKeys, curatedByCategory, places });
   const ordered = candidates
-    .map((candidate, index) => ({ candidate, index }))
+    .map((candidate, index) => ({
+      candidate,
+      index,
+      day: Number(candidate.row.precision === 'day'),
+      rank: rowRank(candidate.row),
+      year: candidate.row.founded.slice(0, 4),
+    }))
     .sort(
       (a, b) =>
-        Number(b.candidate.row.precision === 'day') - Number(a.candidate.row.precision === 'day') ||
-        rowRank(a.candidate.row) - rowRank(b.candidate.row) ||
-        a.candidate.row.founded.slice(0, 4).localeCompare(b.candidate.row.founded.slice(0, 4)) ||
+        b.day - a.day ||
+        a.rank - b.rank ||
+        (a.year < b.year ? -1 : a.year > b.year ? 1 : 0) ||
         a.index - b.index,
     );
 

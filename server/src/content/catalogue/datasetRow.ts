@@ -58,10 +58,22 @@ export function parseDatasetRow(line: string, lineNumber: number): DatasetRow {
 
 export type DatasetSource = 'sp500' | 'usStates' | 'openfootball' | 'ror';
 
-/** Which of the merged sources a row came from, read from its `source` path. */
-export function datasetSource(row: DatasetRow): DatasetSource {
+function readSource(row: DatasetRow): DatasetSource {
   if (row.source.includes('/s-and-p-500-companies/')) return 'sp500';
   if (row.source.includes('/us-states/')) return 'usStates';
   if (row.source.startsWith('github:openfootball/')) return 'openfootball';
   return 'ror';
+}
+
+// Asked of every row at several steps of a load.
+const sourceOf = new WeakMap<DatasetRow, DatasetSource>();
+
+/** Which of the merged sources a row came from, read from its `source` path. */
+export function datasetSource(row: DatasetRow): DatasetSource {
+  let source = sourceOf.get(row);
+  if (source === undefined) {
+    source = readSource(row);
+    sourceOf.set(row, source);
+  }
+  return source;
 }

@@ -38,6 +38,18 @@ const TRAILING_FORMS = new Set([
  * bracketed asides, "&" read as "and", no leading "The" and no trailing company form.
  */
 export function nameKey(name: string): string {
+  let key = keyCache.get(name);
+  if (key === undefined) {
+    key = readKey(name);
+    keyCache.set(name, key);
+  }
+  return key;
+}
+
+// A load asks for the keys of the same names many times over.
+const keyCache = new Map<string, string>();
+
+function readKey(name: string): string {
   const words = name
     .normalize('NFKD')
     .replace(/\p{M}/gu, '')
