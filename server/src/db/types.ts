@@ -30,6 +30,12 @@ export interface PyxoTable {
   is_popular: number;
   /** Place in the order of fame, lower first; the listing's order after popularity. */
   rank: Generated<number>;
+  /** Place in the listing: popular first, then by rank, then by name (case-insensitive). */
+  position: Generated<number>;
+  /** Place in the paged listing: Free first, then by `position`. */
+  page_position: Generated<number>;
+  /** The name in lower case, which the search matches. */
+  search_name: Generated<string>;
   has_picture: number;
   /** JSON list of texts. */
   notes: string;

@@ -43,7 +43,7 @@ export interface CatalogueFilters {
 export const POPULAR_CATEGORY: CategoryRecord = { category: 'Popular', icon: 'fire' };
 
 const SEED_HASH_KEY = 'catalogue_seed_hash';
-// SQLite allows 32,766 bound values per statement; 500 rows of 17 columns stay well below.
+// SQLite allows 32,766 bound values per statement; 500 rows of 20 columns stay well below.
 const INSERT_BATCH = 500;
 
 function seedHash(seed: CatalogueSeed): string {
@@ -73,20 +73,46 @@ function toRow(pyxo: CatalogueSeed['pyxos'][number]): NewPyxoRow {
   };
 }
 
+/** A name as SQLite's NOCASE collation compares it: ASCII letters folded, then UTF-8 bytes. */
+const nocaseKey = (name: string) => Buffer.from(name.replace(/[A-Z]/g, (char) => char.toLowerCase()));
+
+/**
+ * The rows with their places in the listing (popular first, then by rank, then by name ignoring
+ * case, then in seed order) and in the paged listing (Free first, then the listing's order).
+ */
+function withPositions(rows: NewPyxoRow[]): NewPyxoRow[] {
+  const keys = rows.map((row) => nocaseKey(row.name));
+  const listing = rows
+    .map((_, index) => index)
+    .sort(
+      (a, b) =>
+        rows[b].is_popular - rows[a].is_popular ||
+        (rows[a].rank ?? 0) - (rows[b].rank ?? 0) ||
+        Buffer.compare(keys[a], keys[b]) ||
+        a - b,
+    );
+  const positioned = rows.map((row) => ({ ...row, search_name: row.name.toLowerCase() }));
+  listing.forEach((index, position) => (positioned[index].position = position));
+  const free = listing.filter((index) => rows[index].is_free);
+  const notFree = listing.filter((index) => !rows[index].is_free);
+  [...free, ...notFree].forEach((index, position) => (positioned[index].page_position = position));
+  return positioned;
+}
+
 /**
  * Replaces the catalogue with the seed in one transaction, unless the database already holds this
  * very seed. Returns whether it wrote anything.
  */
 export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolean> {
   const hash = seedHash(seed);
-  const rows = seed.pyxos.map(toRow);
-  return db.transaction().execute(async (trx) => {
+  const written = await db.transaction().execute(async (trx) => {
     const stored = await trx
       .selectFrom('meta')
       .select('value')
       .where('key', '=', SEED_HASH_KEY)
       .executeTakeFirst();
     if (stored?.value === hash) return false;
+    const rows = withPositions(seed.pyxos.map(toRow));
     await trx.deleteFrom('pyxos').execute();
     await trx.deleteFrom('subcategories').execute();
     await trx.deleteFrom('categories').execute();
@@ -129,6 +155,9 @@ export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolea
       .execute();
     return true;
   });
+  // Fresh statistics let the planner pick the index that fits each filter.
+  if (written) await sql`analyze`.execute(db);
+  return written;
 }
 
 /** The categories in display order, "Popular" first. */
@@ -154,7 +183,24 @@ export async function listSubcategories(db: Db, category: string): Promise<Categ
   return rows.map((row) => ({ category: row.name, icon: row.icon }));
 }
 
-function toRecord(row: PyxoRow): PyxoRecord {
+type RecordRow = Pick<PyxoRow, (typeof RECORD_COLUMNS)[number]>;
+
+/** The columns a pyxo record is made of; the others stay in the database. */
+const RECORD_COLUMNS = [
+  'name',
+  'category',
+  'subcategory',
+  'year_founded',
+  'astrology',
+  'numerology',
+  'western',
+  'is_free',
+  'is_popular',
+  'notes',
+  'country',
+] as const;
+
+function toRecord(row: RecordRow): PyxoRecord {
   return {
     name: row.name,
     category: row.category,
@@ -171,12 +217,34 @@ function toRecord(row: PyxoRow): PyxoRecord {
   };
 }
 
+const sortedSet = (list: readonly string[]) => [...new Set(list)].sort();
+
 /**
- * The catalogue query as SQL over the indexed marker and category columns: popular first, then by
- * rank (best known first), then by name.
+ * The filters in one form per meaning: lists sorted without repeats, and the keys that restrict
+ * nothing (empty lists other than `astrologyArr`, a null `subcategoryArr`) left out.
  */
-export function pyxoQuery(db: Db, filters: CatalogueFilters) {
-  let query = db.selectFrom('pyxos').selectAll();
+export function normaliseFilters(filters: CatalogueFilters): CatalogueFilters {
+  const normal: CatalogueFilters = {};
+  if (filters.astrologyArr) normal.astrologyArr = sortedSet(filters.astrologyArr);
+  if (filters.categoryArr?.length) normal.categoryArr = sortedSet(filters.categoryArr);
+  if (filters.category !== undefined) normal.category = filters.category;
+  if (filters.subcategoryArr?.length) normal.subcategoryArr = sortedSet(filters.subcategoryArr);
+  if (filters.dayOfTheMonthArr?.length)
+    normal.dayOfTheMonthArr = sortedSet(filters.dayOfTheMonthArr.map((day) => String(Number(day))));
+  if (filters.numerologyArr?.length) normal.numerologyArr = sortedSet(filters.numerologyArr);
+  if (filters.westernArr?.length) normal.westernArr = sortedSet(filters.westernArr);
+  if (filters.popular === 'T') normal.popular = 'T';
+  return normal;
+}
+
+/** A LIKE pattern matching names that contain the text, ignoring case. */
+function containsPattern(search: string): string {
+  return `%${search.toLowerCase().replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
+}
+
+/** The pyxos matching the filters (and, when given, whose name contains `search`), unordered. */
+function matching(db: Db, filters: CatalogueFilters, search?: string) {
+  let query = db.selectFrom('pyxos');
   if (filters.astrologyArr) query = query.where('astrology', 'in', filters.astrologyArr);
   if (filters.categoryArr?.length) query = query.where('category', 'in', filters.categoryArr);
   if (filters.category !== undefined) query = query.where('category', '=', filters.category);
@@ -186,11 +254,40 @@ export function pyxoQuery(db: Db, filters: CatalogueFilters) {
   if (filters.numerologyArr?.length) query = query.where('numerology', 'in', filters.numerologyArr);
   if (filters.westernArr?.length) query = query.where('western', 'in', filters.westernArr);
   if (filters.popular === 'T') query = query.where('is_popular', '=', 1);
-  return query
-    .orderBy('is_popular', 'desc')
-    .orderBy('rank')
-    .orderBy(sql`name collate nocase`)
-    .orderBy('id');
+  if (search) query = query.where(sql<boolean>`search_name like ${containsPattern(search)} escape '\\'`);
+  return query;
+}
+
+/**
+ * The catalogue query as SQL over the indexed marker and category columns, in the listing's order:
+ * popular first, then by rank (best known first), then by name.
+ */
+export function pyxoQuery(db: Db, filters: CatalogueFilters) {
+  return matching(db, filters).select(RECORD_COLUMNS).orderBy('position');
+}
+
+// Rows read per statement of a whole listing; the event loop runs between statements.
+const LISTING_CHUNK = 2000;
+
+/**
+ * The whole listing of `queryPyxos` in chunks of records, each read by its own short statement so
+ * that other requests are served in between.
+ */
+export async function* pyxoChunks(db: Db, filters: CatalogueFilters): AsyncGenerator<PyxoRecord[]> {
+  if (filters.astrologyArr?.length === 0) return;
+  let after = -1;
+  for (;;) {
+    const rows = await matching(db, filters)
+      .select([...RECORD_COLUMNS, 'position'])
+      .where('position', '>', after)
+      .orderBy('position')
+      .limit(LISTING_CHUNK)
+      .execute();
+    if (rows.length > 0) yield rows.map(toRecord);
+    if (rows.length < LISTING_CHUNK) return;
+    after = rows[rows.length - 1].position;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 /**
@@ -199,9 +296,53 @@ export function pyxoQuery(db: Db, filters: CatalogueFilters) {
  * `astrologyArr`, whose empty list (the wheel turned to no animal) matches nothing.
  */
 export async function queryPyxos(db: Db, filters: CatalogueFilters): Promise<PyxoRecord[]> {
-  if (filters.astrologyArr?.length === 0) return [];
-  const rows = await pyxoQuery(db, filters).execute();
-  return rows.map(toRecord);
+  const records: PyxoRecord[] = [];
+  for await (const chunk of pyxoChunks(db, filters)) records.push(...chunk);
+  return records;
+}
+
+export interface PageRequest {
+  /** At most this many records. */
+  limit: number;
+  /** The `page_position` of the last record of the page before; none for the first page. */
+  after?: number;
+  /** Only names containing this text, ignoring case. */
+  search?: string;
+}
+
+export interface PyxoPage {
+  pyxos: PyxoRecord[];
+  /** Where the next page starts; none after the last page. */
+  last?: number;
+}
+
+/** One page of the paged listing: Free records first, then the listing's order. */
+export async function queryPyxoPage(
+  db: Db,
+  filters: CatalogueFilters,
+  { limit, after, search }: PageRequest,
+): Promise<PyxoPage> {
+  if (filters.astrologyArr?.length === 0) return { pyxos: [] };
+  let query = matching(db, filters, search).select([...RECORD_COLUMNS, 'page_position']);
+  if (after !== undefined) query = query.where('page_position', '>', after);
+  const rows = await query
+    .orderBy('page_position')
+    .limit(limit + 1)
+    .execute();
+  const page = rows.slice(0, limit);
+  return {
+    pyxos: page.map(toRecord),
+    ...(rows.length > limit && { last: page[page.length - 1].page_position }),
+  };
+}
+
+/** How many pyxos match the filters (and the search, when given). */
+export async function countPyxos(db: Db, filters: CatalogueFilters, search?: string): Promise<number> {
+  if (filters.astrologyArr?.length === 0) return 0;
+  const { count } = await matching(db, filters, search)
+    .select((eb) => eb.fn.countAll().as('count'))
+    .executeTakeFirstOrThrow();
+  return Number(count);
 }
 
 export interface PictureSubject {
