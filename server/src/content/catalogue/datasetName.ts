@@ -62,6 +62,7 @@ const SOURCE_TYPOS: [RegExp, string][] = [[/\bUnited Sates\b/g, 'United States']
 const SHARE_CLASS = /\s*\((?:Class|Series) [A-Z]\)$|\s+(?:Class|Series) [A-Z]$/;
 
 const ASCII = /^[\x20-\x7e]*$/;
+const NON_LATIN_LETTER = /[\p{Script=Cyrillic}\p{Script=Greek}]/u;
 
 function countLetters(word: string, script: RegExp): number {
   return [...word].filter((letter) => script.test(letter)).length;
@@ -69,7 +70,7 @@ function countLetters(word: string, script: RegExp): number {
 
 /** Makes each word one script: look-alike letters take the script of the word's other letters. */
 export function unmixScripts(name: string): string {
-  if (ASCII.test(name)) return name;
+  if (!NON_LATIN_LETTER.test(name)) return name;
   return name.replace(/[\p{L}\p{M}]+/gu, (word) => {
     const latin = countLetters(word, /\p{Script=Latin}/u);
     const cyrillic = countLetters(word, /\p{Script=Cyrillic}/u);
@@ -89,6 +90,7 @@ export function unmixScripts(name: string): string {
  * from lower-casing a Turkish "İ") goes.
  */
 export function normaliseMarks(name: string): string {
+  if (ASCII.test(name)) return name;
   return name.normalize('NFC').replace(/([ij])\u0307/g, '$1');
 }
 

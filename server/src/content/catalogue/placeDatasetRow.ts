@@ -218,6 +218,7 @@ const NAMED_KINDS: [RegExp, Placement][] = [
 ];
 
 function withoutAccents(name: string): string {
+  if (/^[\x20-\x7e]*$/.test(name)) return name;
   return name.normalize('NFKD').replace(/\p{M}/gu, '');
 }
 
@@ -230,10 +231,14 @@ function isCentralBank(name: string): boolean {
   return country !== undefined && worldRegion(canonicalCountry(country)) !== undefined;
 }
 
+// All of the patterns at once: most names match none, and one pass tells so.
+const ANY_NAMED_KIND = new RegExp(NAMED_KINDS.map(([pattern]) => `(?:${pattern.source})`).join('|'), 'i');
+
 /** The placement a name alone decides, whatever its registry type or kind. */
 export function placeByName(name: string): Placement | null {
   const plain = withoutAccents(name);
   if (isCentralBank(plain)) return { category: 'Organizations & Nonprofits', subcategory: 'Central Banks' };
+  if (!ANY_NAMED_KIND.test(plain)) return null;
   return NAMED_KINDS.find(([pattern]) => pattern.test(plain))?.[1] ?? null;
 }
 
