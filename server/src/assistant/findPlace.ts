@@ -16,6 +16,7 @@ export interface PyxoMatch {
 const PLACE_CATEGORIES = ['Cities', 'US States'];
 const TRAVEL_CATEGORIES = ['Landmarks', 'Hotels & Travel', 'Airlines', 'Museums & Culture'];
 const LONGEST_NAME_WORDS = 5;
+const PREFIX_LENGTH = 4;
 /** Words that are also one-word place names or near one ("main" → Maine): never read as places. */
 const COMMON_WORDS = new Set(
   'main menu best days day good travel trip today energy style should would could about next month year week perm victoria phoenix darwin salvador budget enterprise swiss kayak hopper sphere condor viking flamingo scoot aman azul sandals'.split(
@@ -77,7 +78,9 @@ export async function findPyxoNamed(db: Db, name: string, limit = 3): Promise<Na
   if (exact) return { found: exact.pyxo, similar: [] };
   const nearly = nearPlace(all, wordsOf(name));
   if (nearly) return { found: nearly, similar: [] };
-  const pattern = new RegExp(`(^| )${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  // A word of a name may begin with what was typed ("lisbon" → Lisbon's); short words must match whole.
+  const ending = key.length >= PREFIX_LENGTH ? '' : '( |$)';
+  const pattern = new RegExp(`(^| )${key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${ending}`);
   const holding = all.filter((candidate) => pattern.test(candidate.key));
   // The one pyxo whose name holds the words is the one meant ("levi" → Levi's).
   if (holding.length === 1) return { found: holding[0].pyxo, similar: [] };

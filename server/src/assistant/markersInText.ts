@@ -45,9 +45,9 @@ export function signsIn(text: string): WesternSign[] {
   return named(SIGN_NAMES, wordsOf(text));
 }
 
-const NUMBER_MENTION = /\b(?:life ?path|number|lp|an?)\s*(?:number\s*)?(\d{1,2}(?:\/1)?)\b/g;
+const NUMBER_MENTION = /\b(?:life ?path|number|lp|an?|about)\s*(?:number\s*)?(\d{1,2}(?:\/1)?)\b/g;
 
-/** Life Path numbers named outright: "a 7", "an 11", "Life Path 22", "number 28/1"; a 2 is an 11. */
+/** Life Path numbers named outright: "a 7", "an 11", "about 33", "Life Path 22", "number 28/1"; a 2 is an 11. */
 export function numbersIn(text: string): NumerologyNumber[] {
   const found: NumerologyNumber[] = [];
   for (const match of text.toLowerCase().matchAll(NUMBER_MENTION)) {

@@ -1,4 +1,5 @@
 import type { CalendarDate } from '../markers';
+import { isName, lastCapitalisedName } from './namesInText';
 import { timesInText } from './timesInText';
 
 export interface Person {
@@ -11,25 +12,13 @@ const RELATIONS =
   'partner|husband|wife|boyfriend|girlfriend|fiancée|fiancee|fiancé|fiance|spouse|sister|brother|mother|mom|mum|father|dad|son|daughter|friend|best friend|boss|colleague|crush|ex|cousin|aunt|uncle|grandmother|grandfather|baby|child|kid';
 const RELATION = new RegExp(`\\b[Mm]y (${RELATIONS})\\b(?:,? ([A-Z][\\p{L}'-]*))?`, 'u');
 const BEFORE_BORN = /([\p{L}'-]+),? (?:who )?(?:was |is )?born\b/u;
-/** Capitalised words that open sentences or name times, never people. */
-const NOT_NAMES = new Set(
-  'i am are is was what whats who how when where which should could would can do does did check tell about my me and or with someone somebody person they he she born on the a an compatible compatibility match between our us we if hi hello hey please see compare life path january february march april may june july august september october november december monday tuesday wednesday thursday friday saturday sunday today tomorrow'.split(
-    ' ',
-  ),
-);
-
-function isName(word: string | undefined): word is string {
-  return word !== undefined && word.length <= 40 && !NOT_NAMES.has(word.toLowerCase());
-}
-
 /** Who the words before a date name: "my sister Ana" → "Your sister Ana", "Alex, born" → "Alex". */
 function nameBefore(words: string): string | undefined {
   const relation = RELATION.exec(words);
   if (relation) return relation[2] && isName(relation[2]) ? relation[2] : `Your ${relation[1]}`;
   const born = BEFORE_BORN.exec(words);
   if (born && isName(born[1])) return born[1];
-  const capitalised = [...words.matchAll(/\b[A-Z][\p{L}'-]*/gu)].map((match) => match[0]).filter(isName);
-  return capitalised.at(-1);
+  return lastCapitalisedName(words, 1);
 }
 
 function isAfter(a: CalendarDate, b: CalendarDate): boolean {
@@ -37,7 +26,7 @@ function isAfter(a: CalendarDate, b: CalendarDate): boolean {
 }
 
 /**
- * The people a message gives birthdates for (days up to today), each with the name written before its date. A form's
+ * The people a message gives birthdates for (days with a written year, up to today), each with the name written before its date. A form's
  * submission (a name line and a date line, in either order) names its one person by the other line.
  */
 export function peopleIn(text: string, today: CalendarDate): Person[] {
@@ -56,8 +45,9 @@ export function peopleIn(text: string, today: CalendarDate): Person[] {
   const people: Person[] = [];
   let from = 0;
   for (const mention of timesInText(text, today)) {
-    if (mention.span.kind !== 'day' || isAfter(mention.span.date, today)) continue;
-    people.push({ name: nameBefore(text.slice(from, mention.index)), date: mention.span.date });
+    const { span } = mention;
+    if (span.kind !== 'day' || !mention.hasWrittenYear || isAfter(span.date, today)) continue;
+    people.push({ name: nameBefore(text.slice(from, mention.index)), date: span.date });
     from = mention.index + mention.length;
   }
   return people;

@@ -9,6 +9,8 @@ export type Span =
 
 export interface TimeMention {
   span: Span;
+  /** Whether the words write out a year ("1992", "20/07/92"), as a birthdate does; "yesterday" does not. */
+  hasWrittenYear: boolean;
   /** Where the words stand in the message. */
   index: number;
   length: number;
@@ -17,6 +19,7 @@ export interface TimeMention {
 /** Years whose markers the server can compute; other numbers are not read as years. */
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
+const WRITTEN_YEAR = /\d{4}|\d{1,2}[/.-]\d{1,2}[/.-]\d{2}/;
 const BARE_YEAR = /(?<![\d/.-])\b(19\d\d|20\d\d|2100)\b(?![/.-]\d)/g;
 
 function inRange(year: number): boolean {
@@ -52,14 +55,26 @@ export function timesInText(text: string, today: CalendarDate): TimeMention[] {
     // "now" is a moment, not a day someone asks about ("what now?").
     if (/^(right )?now$/i.test(result.text)) continue;
     const span = spanOf(result, today);
-    if (span) mentions.push({ span, index: result.index, length: result.text.length });
+    if (span)
+      mentions.push({
+        span,
+        hasWrittenYear: WRITTEN_YEAR.test(result.text),
+        index: result.index,
+        length: result.text.length,
+      });
   }
   for (const match of text.matchAll(BARE_YEAR)) {
     const index = match.index;
     const covered = mentions.some(
       (mention) => index >= mention.index && index < mention.index + mention.length,
     );
-    if (!covered) mentions.push({ span: { kind: 'year', year: Number(match[1]) }, index, length: 4 });
+    if (!covered)
+      mentions.push({
+        span: { kind: 'year', year: Number(match[1]) },
+        hasWrittenYear: true,
+        index,
+        length: 4,
+      });
   }
   return mentions.sort((a, b) => a.index - b.index);
 }

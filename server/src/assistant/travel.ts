@@ -6,7 +6,8 @@ import { chineseAnimal, type CalendarDate } from '../markers';
 import { HARMONY_WORDS, withArticle, yearSentence } from './compatibility';
 import { dayEnergyForUser, dayFit, type DayFit } from './dayEnergy';
 import { addDays, longDate } from './days';
-import { wordsOf } from './fuzzyWords';
+import { hasPhrase, wordsOf } from './fuzzyWords';
+import { lastCapitalisedName } from './namesInText';
 import { NOT_CAUGHT, asksForMenu, findIntent, type Intent } from './intents';
 import { bullets, button, dateInput, plain, reply, textInput } from './markup';
 import { pyxoAlignment } from './pyxoAlignment';
@@ -19,6 +20,7 @@ import { birthMarkers, type Markers } from './userMarkers';
 const MENU_QUESTION = 'What would you like to do today?';
 const WINDOW_DAYS = 30;
 const SHORT_NAME_WORDS = 3;
+const TRIP_WORDS = ['travel', 'fly', 'go to', 'visit', 'trip', 'holiday', 'vacation', 'destination'];
 const MENU_BUTTONS = [
   button('Find my best travel days'),
   button('Check a destination'),
@@ -143,9 +145,14 @@ function askDestination(): AssistantReply {
 }
 
 /** A destination by name: the pyxo of that name, or the pyxos that carry it to choose from. */
-function destinationReply(user: Markers, turn: Turn, { found, similar }: NamedPyxo): AssistantReply {
+function destinationReply(
+  user: Markers,
+  turn: Turn,
+  { found, similar }: NamedPyxo,
+  name = turn.message,
+): AssistantReply {
   if (found) return answer([...pyxoAlignment(user, found), ...bestDaysLines(user, undefined, turn.today)]);
-  const typed = plain(turn.message.trim());
+  const typed = plain(name.trim());
   const text =
     similar.length === 0
       ? `I couldn't find "${typed}" among the pyxos. Try another spelling, or a city or airline by its usual name.`
@@ -157,6 +164,22 @@ function destinationReply(user: Markers, turn: Turn, { found, similar }: NamedPy
     ),
     state: { awaiting: 'destination' },
   };
+}
+
+/** A name the catalogue holds only inside longer names: "Paris", "Is London good for me?". */
+async function destinationByName(
+  user: Markers,
+  turn: Turn,
+  tools: AssistantTools,
+): Promise<AssistantReply | undefined> {
+  const isShort = wordsOf(turn.message).length <= SHORT_NAME_WORDS;
+  const name = lastCapitalisedName(turn.message) ?? (isShort ? turn.message : undefined);
+  if (name === undefined) return undefined;
+  const named = await tools.findPyxoNamed(name);
+  const isKnown = named.found !== undefined || named.similar.length > 0;
+  // An unknown name is worth saying so only when the message is about going somewhere.
+  const isTrip = hasPhrase(wordsOf(turn.message), TRIP_WORDS);
+  return isKnown || isTrip ? destinationReply(user, turn, named, name) : undefined;
 }
 
 function dayEnergy(user: Markers, date: CalendarDate): AssistantReply {
@@ -192,14 +215,12 @@ async function understand(user: Markers, turn: Turn, tools: AssistantTools): Pro
     case 'style':
       return style(user);
     default:
-      // A short message may be a name the catalogue holds only inside longer names ("Paris").
-      if (wordsOf(turn.message).length <= SHORT_NAME_WORDS) {
-        const named = await tools.findPyxoNamed(turn.message);
-        if (named.found ?? named.similar.length > 0) return destinationReply(user, turn, named);
-      }
-      return answer([
-        `${NOT_CAUGHT} Name a place ("Is Amsterdam good for me?"), a time ("next month", "in March"), or choose below.`,
-      ]);
+      return (
+        (await destinationByName(user, turn, tools)) ??
+        answer([
+          `${NOT_CAUGHT} Name a place ("Is Amsterdam good for me?"), a time ("next month", "in March"), or choose below.`,
+        ])
+      );
   }
 }
 

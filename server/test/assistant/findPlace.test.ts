@@ -55,6 +55,7 @@ describe('finding pyxos and places by name', () => {
       similar: ['Ritz Paris', 'Paris Saint-Germain', 'Parisian Bakery'],
     },
     { name: 'nothing for a name nobody carries', query: 'Atlantis', similar: [] },
+    { name: 'a word of three letters only as a whole word', query: 'Par', similar: [] },
     { name: 'nothing for blank text', query: '  ', similar: [] },
   ];
   for (const { name, query, found, similar = [] } of named) {

@@ -58,6 +58,7 @@ describe('people in typed text', () => {
     { text: '1992-04-01\nAnna', people: [{ name: 'Anna', date: '1992-4-1' }] },
     { text: 'jo, born 1990-01-02', people: [{ name: 'jo', date: '1990-1-2' }] },
     { text: 'Is tomorrow a good day to meet Alex?', people: [] },
+    { text: 'I met Jordan yesterday, born 1994-05-05', people: [{ name: 'Jordan', date: '1994-5-5' }] },
   ];
   for (const { text, people } of cases) {
     it(`finds ${JSON.stringify(text)}`, () => {
@@ -87,6 +88,7 @@ describe('markers named outright', () => {
     assert.deepEqual(numbersIn('How do I get on with a 7?'), ['7']);
     assert.deepEqual(numbersIn('What does Life Path 22 mean? And number 28/1?'), ['22', '28/1']);
     assert.deepEqual(numbersIn('an 2'), ['11']);
+    assert.deepEqual(numbersIn('Tell me about 33'), ['33']);
     assert.deepEqual(numbersIn('a 10, 7 days, 1990'), []);
   });
 });
