@@ -7,7 +7,7 @@ import { dayEnergyForUser, dayFit } from './dayEnergy';
 import { longDate } from './days';
 import { NOT_CAUGHT, asksForMenu, findIntent, type Intent } from './intents';
 import { numbersIn } from './markersInText';
-import { bullets, button, plain, reply } from './markup';
+import { bullets, button, hello, reply } from './markup';
 import { YEAR_THEMES, personalYear } from './personalYears';
 import { daysOfSpan, timesInText, type Span } from './timesInText';
 import type { Assistant, AssistantReply, Turn } from './types';
@@ -36,14 +36,10 @@ function answer(paragraphs: readonly string[]): AssistantReply {
   return { text: reply(paragraphs, MENU_BUTTONS), state: {} };
 }
 
-function greetingName(turn: Turn): string {
-  return turn.firstName === '' ? 'Hi!' : `Hi ${plain(turn.firstName)}!`;
-}
-
 function menu(turn: Turn, user: Markers, greeting: boolean): AssistantReply {
   const { title } = NUMBER_READINGS[user.lp];
   const opening = greeting
-    ? `${greetingName(turn)} I'm your PYXO Life Path planner. Your Life Path is ${user.lp}, ${title}. Choose a topic, or ask me about your year, your career or today.`
+    ? `${hello(turn.firstName)} I'm your PYXO Life Path planner. Your Life Path is ${user.lp}, ${title}. Choose a topic, or ask me about your year, your career or today.`
     : 'Choose a topic, or ask me about your year, your career or today.';
   return { text: reply([opening], MENU_BUTTONS), state: {} };
 }
@@ -100,7 +96,7 @@ export const lifePathPlanning: Assistant = async (turn) => {
   const dob = parseCalendarDate(turn.dob);
   if (!user || !dob) {
     return {
-      text: `${greetingName(turn)} Your Life Path comes from your date of birth. Add it under "Personal Information" in your profile, then come back.`,
+      text: `${hello(turn.firstName)} Your Life Path comes from your date of birth. Add it under "Personal Information" in your profile, then come back.`,
       state: {},
     };
   }

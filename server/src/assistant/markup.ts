@@ -7,6 +7,11 @@ export function plain(text: string): string {
   return text.replaceAll('<', '‹').replaceAll('>', '›');
 }
 
+/** "Hi Sam!", or "Hi!" without a name. */
+export function hello(firstName: string): string {
+  return firstName === '' ? 'Hi!' : `Hi ${plain(firstName)}!`;
+}
+
 export function button(label: string): string {
   return `<button>${plain(label)}</button>`;
 }

@@ -15,7 +15,7 @@ import {
 import { shortDate } from './days';
 import { NOT_CAUGHT, asksForMenu, findIntent, type Intent } from './intents';
 import { animalsIn, numbersIn, signsIn } from './markersInText';
-import { bullets, button, dateInput, plain, reply, textInput } from './markup';
+import { bullets, button, hello, dateInput, plain, reply, textInput } from './markup';
 import { peopleIn, type Person } from './peopleInText';
 import type { Assistant, AssistantReply, Turn } from './types';
 import { birthMarkers, markersOf, type Markers } from './userMarkers';
@@ -56,13 +56,9 @@ function answer(paragraphs: readonly string[], next: readonly string[] = []): As
   return { text: reply(paragraphs, [...next, ...MENU_BUTTONS]), state: {} };
 }
 
-function greetingName(turn: Turn): string {
-  return turn.firstName === '' ? 'Hi!' : `Hi ${plain(turn.firstName)}!`;
-}
-
 function menu(turn: Turn, user: Markers, greeting: boolean): AssistantReply {
   const opening = greeting
-    ? `${greetingName(turn)} I'm your PYXO Relationship Guide. Your ${user.animal}, ${user.sign} and Life Path ${user.lp} energies shape how you connect with others.`
+    ? `${hello(turn.firstName)} I'm your PYXO Relationship Guide. Your ${user.animal}, ${user.sign} and Life Path ${user.lp} energies shape how you connect with others.`
     : 'Here is what we can look at together.';
   return { text: reply([opening, MENU_QUESTION], MENU_BUTTONS), state: {} };
 }
@@ -201,7 +197,7 @@ export const relationship: Assistant = async (turn, state) => {
   const user = birthMarkers(turn.dob);
   if (!user) {
     return {
-      text: `${greetingName(turn)} To read your energy I need your date of birth. Add it under "Personal Information" in your profile, then come back.`,
+      text: `${hello(turn.firstName)} To read your energy I need your date of birth. Add it under "Personal Information" in your profile, then come back.`,
       state: {},
     };
   }

@@ -9,7 +9,7 @@ import { addDays, longDate } from './days';
 import { hasPhrase, wordsOf } from './fuzzyWords';
 import { lastCapitalisedName } from './namesInText';
 import { NOT_CAUGHT, asksForMenu, findIntent, type Intent } from './intents';
-import { bullets, button, dateInput, plain, reply, textInput } from './markup';
+import { bullets, button, hello, dateInput, plain, reply, textInput } from './markup';
 import { pyxoAlignment } from './pyxoAlignment';
 import { daysIn, daysOfSpan, spanName, timesInText, type Span } from './timesInText';
 import type { NamedPyxo } from './findPlace';
@@ -58,10 +58,6 @@ const INTENTS: readonly Intent<Action>[] = [
   },
 ];
 
-function greetingName(turn: Turn): string {
-  return turn.firstName === '' ? 'Hi!' : `Hi ${plain(turn.firstName)}!`;
-}
-
 /** An answer followed by the menu's buttons, so there is always a next step. */
 function answer(paragraphs: readonly string[]): AssistantReply {
   return { text: reply(paragraphs, MENU_BUTTONS), state: {} };
@@ -69,7 +65,7 @@ function answer(paragraphs: readonly string[]): AssistantReply {
 
 function menu(turn: Turn, user: Markers, greeting: boolean): AssistantReply {
   const opening = greeting
-    ? `${greetingName(turn)} I'm your PYXO Travel Planner. As ${withArticle(user.animal)} with Life Path ${user.lp} and the Sun in ${user.sign}, I'll match your trips to your energy.`
+    ? `${hello(turn.firstName)} I'm your PYXO Travel Planner. As ${withArticle(user.animal)} with Life Path ${user.lp} and the Sun in ${user.sign}, I'll match your trips to your energy.`
     : 'Here is what I can help you with.';
   return { text: reply([opening, MENU_QUESTION], MENU_BUTTONS), state: {} };
 }
@@ -229,7 +225,7 @@ export const travel: Assistant = async (turn, state, tools) => {
   const user = birthMarkers(turn.dob);
   if (!user) {
     return {
-      text: `${greetingName(turn)} To plan by your energy I need your date of birth. Add it under "Personal Information" in your profile, then come back.`,
+      text: `${hello(turn.firstName)} To plan by your energy I need your date of birth. Add it under "Personal Information" in your profile, then come back.`,
       state: {},
     };
   }

@@ -1,22 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { PyxoSeed } from '../../src/content/catalogue/types';
-import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
+import { FIXTURE_SEED, pyxo } from '../fixtures/catalogueSeed';
 import { startTestServer, type TestServer } from '../helpers/testApp';
-
-function pyxo(
-  fields: Pick<PyxoSeed, 'name' | 'category' | 'subcategory' | 'yearFounded'> & Partial<PyxoSeed>,
-): PyxoSeed {
-  return {
-    notes: [],
-    free: false,
-    popular: false,
-    hasPicture: false,
-    curated: true,
-    source: null,
-    ...fields,
-  };
-}
 
 /** Places whose names hide in other names: no city called Paris, a city called Amsterdam. */
 const PLACES: PyxoSeed[] = [
