@@ -1,5 +1,12 @@
 import { encoded, JSON_HEADER, PLATFORM_HEADER, orNothing, requestJson } from './client';
-import type { CatalogueQuery, CategoryRecord, Pyxo, SubcategoryRecord } from './types';
+import type {
+  CatalogueQuery,
+  CataloguePage,
+  CategoryRecord,
+  PageRequest,
+  Pyxo,
+  SubcategoryRecord,
+} from './types';
 
 export function fetchCategories(): Promise<CategoryRecord[] | undefined> {
   return orNothing('Error fetching categories: ', () => requestJson<CategoryRecord[]>('/categories'));
@@ -16,15 +23,22 @@ export function fetchSubcategories(
   );
 }
 
-/** The pyxos matching the query; callers treat anything but a list as an empty result. */
-export function fetchData(filters: CatalogueQuery, signal?: AbortSignal): Promise<Pyxo[] | undefined> {
+/**
+ * The pyxos matching the query: all of them, or with `page` one page and the count of all. Callers
+ * treat anything else as an empty result.
+ */
+export function fetchData(
+  filters: CatalogueQuery,
+  signal?: AbortSignal,
+  page?: PageRequest,
+): Promise<Pyxo[] | CataloguePage | undefined> {
   return orNothing(
     'Error fetching data: ',
     () =>
-      requestJson<Pyxo[]>('/data', {
+      requestJson<Pyxo[] | CataloguePage>('/data', {
         method: 'POST',
         headers: { ...JSON_HEADER, ...PLATFORM_HEADER },
-        body: { filters },
+        body: { filters, ...page },
         signal,
       }),
     true,

@@ -35,6 +35,23 @@ export interface CatalogueQuery {
   popular?: 'T';
 }
 
+/** Which page of a catalogue query to send: at most `limit` records, after `cursor`. */
+export interface PageRequest {
+  limit: number;
+  /** The `cursor` of the page before; none for the first page. */
+  cursor?: string;
+  /** Only names containing this text, ignoring case. */
+  search?: string;
+}
+
+/** One page of a catalogue query with the count of all its matches. */
+export interface CataloguePage {
+  pyxos: Pyxo[];
+  total: number;
+  /** Where the next page starts; null after the last page. */
+  cursor: string | null;
+}
+
 export interface User {
   username?: string;
   email: string;

@@ -47,7 +47,15 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
     setSelectedCategories,
     clearFilters,
   } = useGridFilters();
-  const { categoryData, categoryQuery, loadingCategoriesData, fetchCategoryData } = useGridData();
+  const {
+    categoryData,
+    categorySearchData,
+    categoryQuery,
+    loadingCategoriesData,
+    fetchCategoryData,
+    loadMoreCategoryData,
+    searchCategoryData,
+  } = useGridData();
 
   const query = useMemo(
     () =>
@@ -79,7 +87,11 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
     if (user && astrology.length > 0) isWaiting.current = false;
   }, [astrology, user]);
 
-  const records = useMemo(() => orderFreeFirst(categoryData), [categoryData]);
+  useEffect(() => searchCategoryData(categoriesSearch), [categoriesSearch, searchCategoryData]);
+  const records = useMemo(
+    () => orderFreeFirst(categorySearchData ?? categoryData),
+    [categoryData, categorySearchData],
+  );
   const openDetail = useCallback(
     (item: Pyxo) => {
       setSelectedItem(item);
@@ -137,6 +149,7 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
           popularSelected={popularSelected}
           onItemPress={openDetail}
           onRefresh={() => fetchCategoryData(query)}
+          onEndReached={loadMoreCategoryData}
           isRefreshing={false}
           carriesTourStep={isFocused}
           isAnswered={categoryQuery !== undefined}

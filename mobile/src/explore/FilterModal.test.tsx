@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { fetchSavedBirthdates } from '@/api/birthdateRequests';
 import { fetchData } from '@/api/catalogueRequests';
-import type { Pyxo } from '@/api/types';
+import type { CataloguePage, Pyxo } from '@/api/types';
 import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
 import { CHINESE_SIGNS } from '@/energy/signTables';
 import { TOUR_STEPS, useTour } from '@/tutorial';
@@ -107,7 +107,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const pressIn = (bar: string, name: string) =>
   fireEvent.press(within(screen.getByTestId(bar)).getByRole('button', { name }));
 
-async function loadResults(records: Pyxo[]) {
+async function loadResults(records: Pyxo[] | CataloguePage) {
   fetchDataMock.mockResolvedValueOnce(records);
   await act(async () => stores.fetchCategoryData({}));
   await advance(1000);
@@ -158,6 +158,11 @@ describe('FilterModal', () => {
     { name: 'no results', records: [], title: 'Show 0 Pyxos' },
     { name: 'one result', records: [{ name: 'Nike' }], title: 'Show 1 Pyxo' },
     { name: 'two results', records: [{ name: 'Nike' }, { name: 'Apple' }], title: 'Show 2 Pyxos' },
+    {
+      name: 'every match of a paged answer, not only the loaded page',
+      records: { pyxos: [{ name: 'Nike' }], total: 1742, cursor: 'next' },
+      title: 'Show 1742 Pyxos',
+    },
   ])('counts $name on the button', async ({ records, title }) => {
     await openPanel();
     await loadResults(records);

@@ -147,7 +147,7 @@ function FilterPanelContent({
   onTourEnd,
 }: FilterPanelContentProps) {
   const filters = useGridFilters();
-  const { categoryData, loadingCategoriesData } = useGridData();
+  const { categoryData, categoryTotal, loadingCategoriesData } = useGridData();
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const [isLaidOut, setLaidOut] = useState(false);
   const [layouts, setLayouts] = useState<{
@@ -241,7 +241,7 @@ function FilterPanelContent({
       </ScrollView>
       <TourTarget step={TOUR_STEPS.viewPyxos} style={styles.footer}>
         <Button
-          title={countButtonTitle(categoryData.length)}
+          title={countButtonTitle(categoryTotal ?? categoryData.length)}
           loading={loadingCategoriesData}
           onPress={onShow}
           style={styles.countButton}

@@ -25,6 +25,8 @@ export interface GridProps {
   isAnswered?: boolean;
   /** The way out of an empty grid. */
   onReset?(): void;
+  /** Called as the list nears its last row: time to load the next page. */
+  onEndReached?(): void;
 }
 
 const TUTORIAL_FIELD = 'tutorial';
@@ -94,6 +96,7 @@ export function Grid({
   carriesTourStep = false,
   isAnswered = false,
   onReset,
+  onEndReached,
 }: GridProps) {
   const list = useRef<FlashListRef<GridRow>>(null);
   const rows = useMemo(() => {
@@ -165,6 +168,9 @@ export function Grid({
         isAnswered && onReset ? <EmptyResults search={search} onReset={onReset} /> : undefined
       }
       onLayout={() => setLaidOut(true)}
+      onEndReached={onEndReached}
+      // Within two screens of the end, so the next page is in before it is reached.
+      onEndReachedThreshold={2}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fetchData } from '@/api/catalogueRequests';
-import type { CatalogueQuery, Pyxo } from '@/api/types';
-import { GridDataProvider, useGridData } from './GridDataProvider';
+import type { CatalogueQuery, PageRequest, Pyxo } from '@/api/types';
+import { GridDataProvider, PAGE_SIZE, useGridData } from './GridDataProvider';
 
 jest.mock('@/api/catalogueRequests', () => ({ fetchData: jest.fn() }));
 const mockedFetchData = fetchData as jest.MockedFunction<typeof fetchData>;
@@ -9,6 +9,7 @@ const mockedFetchData = fetchData as jest.MockedFunction<typeof fetchData>;
 interface PendingQuery {
   filters: CatalogueQuery;
   signal: AbortSignal;
+  page?: PageRequest;
   answer(value: unknown): void;
 }
 
@@ -18,9 +19,14 @@ beforeEach(() => {
   pending = [];
   mockedFetchData.mockReset();
   mockedFetchData.mockImplementation(
-    (filters, signal) =>
+    (filters, signal, page) =>
       new Promise((resolve) => {
-        pending.push({ filters, signal: signal!, answer: (value) => resolve(value as Pyxo[] | undefined) });
+        pending.push({
+          filters,
+          signal: signal!,
+          page,
+          answer: (value) => resolve(value as Pyxo[] | undefined),
+        });
         // An aborted request ends without a value, as the real function does.
         signal?.addEventListener('abort', () => resolve(undefined));
       }),
@@ -103,5 +109,128 @@ describe('GridDataProvider', () => {
     await expect(renderHook(() => useGridData())).rejects.toThrow(
       'useData must be used within a DataProvider',
     );
+  });
+});
+
+describe('GridDataProvider pages', () => {
+  const named = (name: string): Pyxo => ({ name, astrology: 'Rat' });
+  const pageOf = (names: string[], total: number, cursor: string | null) => ({
+    pyxos: names.map(named),
+    total,
+    cursor,
+  });
+  const names = (records: Pyxo[] | undefined) => records?.map((record) => record.name);
+  /** A store whose categories query has answered its first page: a, b of 5, more after "c1". */
+  const firstPage = async () => {
+    const store = await renderStore();
+    await act(async () => store.result.current.fetchCategoryData({ popular: 'T' }));
+    await advance(1000);
+    await act(async () => pending[0].answer(pageOf(['a', 'b'], 5, 'c1')));
+    return store;
+  };
+
+  it('asks for the first page and shows it with the count of all matches', async () => {
+    const { result } = await firstPage();
+    expect(pending[0].page).toEqual({ limit: PAGE_SIZE });
+    expect(names(result.current.categoryData)).toEqual(['a', 'b']);
+    expect(result.current).toMatchObject({ categoryTotal: 5, loadingCategoriesData: false });
+  });
+
+  it('appends the next pages on request, one request at a time, until the last', async () => {
+    const { result } = await firstPage();
+    await act(async () => result.current.loadMoreCategoryData());
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending.map((query) => query.page)).toEqual([
+      { limit: PAGE_SIZE },
+      { limit: PAGE_SIZE, cursor: 'c1' },
+    ]);
+    expect(pending[1].filters).toEqual({ popular: 'T' });
+    await act(async () => pending[1].answer(pageOf(['c', 'd'], 5, 'c2')));
+    await act(async () => result.current.loadMoreCategoryData());
+    await act(async () => pending[2].answer(pageOf(['e'], 5, null)));
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending).toHaveLength(3);
+    expect(names(result.current.categoryData)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(result.current.loadingCategoriesData).toBe(false);
+  });
+
+  it('drops a page still on its way when the filters change', async () => {
+    const { result } = await firstPage();
+    await act(async () => result.current.loadMoreCategoryData());
+    await act(async () => result.current.fetchCategoryData({ astrologyArr: ['Ox'] }));
+    expect(pending[1].signal.aborted).toBe(true);
+    await advance(1000);
+    await act(async () => pending[2].answer(pageOf(['ox'], 1, null)));
+    expect(names(result.current.categoryData)).toEqual(['ox']);
+    expect(result.current.categoryTotal).toBe(1);
+  });
+
+  it('stops paging after a failed page and keeps what it has', async () => {
+    const { result } = await firstPage();
+    await act(async () => result.current.loadMoreCategoryData());
+    await act(async () => pending[1].answer(undefined));
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending).toHaveLength(2);
+    expect(names(result.current.categoryData)).toEqual(['a', 'b']);
+  });
+
+  it('counts a whole list from a server that does not page, and asks for no more', async () => {
+    const { result } = await renderStore();
+    await act(async () => result.current.fetchCategoryData({}));
+    await advance(1000);
+    await act(async () => pending[0].answer([rat, ox]));
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending).toHaveLength(1);
+    expect(result.current).toMatchObject({ categoryData: [rat, ox], categoryTotal: 2 });
+  });
+
+  it('searches on the server, debounced, while more records match than are loaded', async () => {
+    const { result } = await firstPage();
+    await act(async () => result.current.searchCategoryData('zu'));
+    await advance(300);
+    await act(async () => result.current.searchCategoryData('zur'));
+    await advance(999);
+    expect(pending).toHaveLength(1);
+    await advance(1);
+    expect(pending[1]).toMatchObject({
+      filters: { popular: 'T' },
+      page: { limit: PAGE_SIZE, search: 'zur' },
+    });
+    await act(async () => pending[1].answer(pageOf(['zurich'], 3, 's1')));
+    expect(names(result.current.categorySearchData)).toEqual(['zurich']);
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending[2].page).toEqual({ limit: PAGE_SIZE, cursor: 's1', search: 'zur' });
+    await act(async () => pending[2].answer(pageOf(['zurigo'], 3, null)));
+    expect(names(result.current.categorySearchData)).toEqual(['zurich', 'zurigo']);
+    expect(names(result.current.categoryData)).toEqual(['a', 'b']);
+    await act(async () => result.current.searchCategoryData(''));
+    expect(result.current.categorySearchData).toBeUndefined();
+  });
+
+  it.each([
+    ['every record is loaded', pageOf(['a', 'b'], 2, null)],
+    ['the server answers the whole list', [rat, ox]],
+  ])('searches only what is loaded when %s', async (_name, answer) => {
+    const { result } = await renderStore();
+    await act(async () => result.current.fetchCategoryData({}));
+    await advance(1000);
+    await act(async () => pending[0].answer(answer));
+    await act(async () => result.current.searchCategoryData('a'));
+    await advance(2000);
+    expect(pending).toHaveLength(1);
+    expect(result.current.categorySearchData).toBeUndefined();
+  });
+
+  it('drops a server search when the filters change, and searches again with the new ones', async () => {
+    const { result } = await firstPage();
+    await act(async () => result.current.searchCategoryData('zur'));
+    await advance(1000);
+    await act(async () => pending[1].answer(pageOf(['zurich'], 3, null)));
+    await act(async () => result.current.fetchCategoryData({ astrologyArr: ['Ox'] }));
+    expect(result.current.categorySearchData).toBeUndefined();
+    await advance(1000);
+    await act(async () => pending[2].answer(pageOf(['ox1'], 9, 'o1')));
+    await advance(1000);
+    expect(pending[3]).toMatchObject({ filters: { astrologyArr: ['Ox'] }, page: { search: 'zur' } });
   });
 });

@@ -44,7 +44,15 @@ export function SubcategoryGridPage({
     setSelectedCategories,
     clearFilters,
   } = useGridFilters();
-  const { subcategoryData, loadingSubcategoriesData, subcategoryQuery, fetchSubcategoryData } = useGridData();
+  const {
+    subcategoryData,
+    subcategorySearchData,
+    loadingSubcategoriesData,
+    subcategoryQuery,
+    fetchSubcategoryData,
+    loadMoreSubcategoryData,
+    searchSubcategoryData,
+  } = useGridData();
   const category = selectedCategories[0];
   // The category whose subcategory list has arrived; the bar spins until it is the page's.
   const [loadedCategory, setLoadedCategory] = useState<string>();
@@ -92,7 +100,11 @@ export function SubcategoryGridPage({
   );
   const selectSubcategory = (name: string) =>
     setSelectedSubcategories((current) => (name ? toggleName(current, name) : []));
-  const records = useMemo(() => subcategoryData.filter((record) => record != null), [subcategoryData]);
+  useEffect(() => searchSubcategoryData(subcategoriesSearch), [subcategoriesSearch, searchSubcategoryData]);
+  const records = useMemo(
+    () => (subcategorySearchData ?? subcategoryData).filter((record) => record != null),
+    [subcategoryData, subcategorySearchData],
+  );
   const subcategorySelection = useMemo(() => selectedSubcategories ?? [], [selectedSubcategories]);
 
   return (
@@ -120,6 +132,7 @@ export function SubcategoryGridPage({
           subcategorySelection={subcategorySelection}
           onItemPress={openDetail}
           onRefresh={() => fetchSubcategoryData(query())}
+          onEndReached={loadMoreSubcategoryData}
           isRefreshing={false}
           carriesTourStep={isFocused}
           isAnswered={subcategoryQuery !== undefined}
