@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addList } from '@/api/listRequests';
-import { showToast } from '@/api/showToast';
+import { SHEET_TOAST, showToast } from '@/api/showToast';
 import type { ListRecord } from '@/api/types';
 import { uuidv4 } from '@/api/uuid';
 import { ModalPortalHost } from '@/ui';
@@ -10,7 +10,10 @@ import { AddListModal } from './AddListModal';
 // Native-only modules of the shared controls.
 jest.mock('@/api/listRequests');
 jest.mock('@/api/uuid');
-jest.mock('@/api/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/showToast', () => ({
+  ...jest.requireActual<typeof import('@/api/showToast')>('@/api/showToast'),
+  showToast: jest.fn(),
+}));
 
 const addListMock = jest.mocked(addList);
 const onConfirm = jest.fn<void, [ListRecord]>();
@@ -89,7 +92,8 @@ describe('AddListModal', () => {
   it('asks for a name when submitted empty, and sends nothing', async () => {
     await renderSheet();
     await fireEvent(field(), 'submitEditing');
-    expect(showToast).toHaveBeenCalledWith('Please enter a list name', { topOffset: 8 });
+    expect(showToast).toHaveBeenCalledWith('Please enter a list name', SHEET_TOAST);
+    expect(SHEET_TOAST).toEqual({ position: 'bottom' });
     expect(addListMock).not.toHaveBeenCalled();
   });
 
