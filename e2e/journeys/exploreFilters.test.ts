@@ -74,7 +74,9 @@ journey('narrowing Explore with the filter panel', (context) => {
     assert.ok((await shownCount(page)) <= cats);
 
     // Reset: every filter back to its default, and the panel closes.
-    const reset = await queryAfter(page, () => page.getByRole('button', { name: 'Reset' }).click());
+    const reset = await queryAfter(page, () =>
+      page.getByRole('button', { name: 'Reset', exact: true }).click(),
+    );
     assert.equal(reset.astrologyArr?.length, 12);
     assert.deepEqual(reset.numerologyArr, []);
     assert.equal(reset.popular, 'T');
