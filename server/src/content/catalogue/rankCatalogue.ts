@@ -63,17 +63,21 @@ export function mergeThinSubcategories(
   };
 }
 
-/** How many of a subcategory's data-set rows are popular when no curated record is filed there. */
-function datasetPopularCount(rows: number): number {
-  return Math.min(rows, MAX_DATASET_POPULAR, Math.max(MIN_POPULAR, Math.ceil(rows * POPULAR_SHARE)));
+/**
+ * How many records of a subcategory are popular at least: the best-known fifth of its data-set rows
+ * (at least three, at most twenty) where they outnumber the curated records, else three.
+ */
+function popularTarget(curated: number, rows: number): number {
+  if (rows <= curated) return MIN_POPULAR;
+  return Math.min(MAX_DATASET_POPULAR, Math.max(MIN_POPULAR, Math.ceil(rows * POPULAR_SHARE)));
 }
 
 /**
  * Gives every pyxo its rank (lower is better known) and makes sure every subcategory shows popular
  * records. Curated records rank first, in their subcategory's file order with the popular ones
- * first; data-set rows follow by score. In a subcategory of data-set rows only, the best-known
- * fifth (at least three, at most twenty) is popular; where curated records are filed, the writers'
- * flags stand and the best-ranked records are flagged only until three are popular.
+ * first; data-set rows follow by score. The writers' popular flags stand; then records are flagged
+ * in rank order, curated ones first, until the subcategory has its target: the best-known fifth of
+ * its data-set rows (at least three, at most twenty) where the data set fills most of it, else three.
  */
 export function rankCatalogue(curated: readonly PyxoSeed[], dataset: readonly ScoredPyxo[]): PyxoSeed[] {
   const groups = new Map<string, { curated: PyxoSeed[]; dataset: ScoredPyxo[] }>();
@@ -96,12 +100,12 @@ export function rankCatalogue(curated: readonly PyxoSeed[], dataset: readonly Sc
         .map((entry) => entry.pyxo),
     ];
     const curatedCount = group.curated.length;
-    const datasetPopular = curatedCount === 0 ? datasetPopularCount(group.dataset.length) : 0;
-    let popular = group.curated.filter((pyxo) => pyxo.popular).length + datasetPopular;
+    const target = popularTarget(curatedCount, group.dataset.length);
+    let popular = group.curated.filter((pyxo) => pyxo.popular).length;
     order.forEach((pyxo, index) => {
       const isDataset = index >= curatedCount;
-      let isPopular = isDataset ? index - curatedCount < datasetPopular : pyxo.popular;
-      if (!isPopular && popular < MIN_POPULAR) {
+      let isPopular = !isDataset && pyxo.popular;
+      if (!isPopular && popular < target) {
         isPopular = true;
         popular += 1;
       }

@@ -71,26 +71,39 @@ describe('rankCatalogue', () => {
     assert.deepEqual(popularNames(ranked, 'Pair'), ['Pair 0', 'Pair 1']);
   });
 
-  it("keeps the writers' flags where curated records are filed, topping up to three", () => {
+  it("keeps the writers' flags and tops up in rank order, curated records first", () => {
     const curated = [
-      pyxo('A', 'Written'),
-      pyxo('B', 'Written', { popular: true }),
-      pyxo('C', 'Written'),
-      pyxo('D', 'Written'),
-      pyxo('E', 'Flagged', { popular: true }),
-      pyxo('F', 'Flagged', { popular: true }),
-      pyxo('G', 'Flagged', { popular: true }),
-      pyxo('H', 'Flagged'),
-      pyxo('Lone', 'Thin'),
+      pyxo('A', 'Mostly rows'),
+      pyxo('B', 'Mostly rows', { popular: true }),
+      pyxo('C', 'Mostly rows'),
+      pyxo('D', 'Mostly rows'),
+      pyxo('E', 'Mostly written', { popular: true }),
+      pyxo('F', 'Mostly written', { popular: true }),
+      pyxo('G', 'Mostly written', { popular: true }),
+      pyxo('H', 'Mostly written', { popular: true }),
+      pyxo('I', 'Mostly written'),
+      pyxo('Lone', 'Few flags'),
+      pyxo('Other', 'Few flags'),
     ];
     const ranked = rankCatalogue(curated, [
-      ...rowsOf('Written', 30),
-      ...rowsOf('Flagged', 30),
-      ...rowsOf('Thin', 30),
+      ...rowsOf('Mostly rows', 40),
+      ...rowsOf('Mostly written', 2),
+      ...rowsOf('Few flags', 1),
     ]);
-    assert.deepEqual(popularNames(ranked, 'Written'), ['A', 'B', 'C']);
-    assert.deepEqual(popularNames(ranked, 'Flagged'), ['E', 'F', 'G']);
-    assert.deepEqual(popularNames(ranked, 'Thin'), ['Lone', 'Thin 0', 'Thin 1']);
+    // 40 rows outnumber 4 curated records: a fifth of the rows (8) is the target, curated first.
+    assert.deepEqual(popularNames(ranked, 'Mostly rows'), [
+      'A',
+      'B',
+      'C',
+      'D',
+      'Mostly rows 0',
+      'Mostly rows 1',
+      'Mostly rows 2',
+      'Mostly rows 3',
+    ]);
+    // Where the writers filed most records their four flags stand, even above three.
+    assert.deepEqual(popularNames(ranked, 'Mostly written'), ['E', 'F', 'G', 'H']);
+    assert.deepEqual(popularNames(ranked, 'Few flags'), ['Lone', 'Other', 'Few flags 0']);
   });
 
   it('ranks every curated record before every data-set row', () => {

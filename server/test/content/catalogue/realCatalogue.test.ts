@@ -66,13 +66,12 @@ describe('the shipped catalogue', () => {
     assert.ok(curated.length >= 1000, `${curated.length} curated pyxos`);
     assert.deepEqual(seed.pyxos.slice(0, curated.length), curated);
     assert.ok(curated.every((pyxo) => pyxo.source === null));
-    // Where writers filed records, data-set rows are popular only to make up three popular ones.
-    const groups = bySubcategory(seed);
-    const promoted = [...groups].filter(([, pyxos]) => {
-      const own = pyxos.filter((pyxo) => pyxo.curated).length;
-      const rows = pyxos.filter((pyxo) => !pyxo.curated && pyxo.popular).length;
-      return own > 0 && rows > Math.max(0, 3 - own);
-    });
+    // A data-set row is popular only once every curated record of its subcategory is.
+    const promoted = [...bySubcategory(seed)].filter(
+      ([, pyxos]) =>
+        pyxos.some((pyxo) => !pyxo.curated && pyxo.popular) &&
+        pyxos.some((pyxo) => pyxo.curated && !pyxo.popular),
+    );
     assert.deepEqual(
       promoted.map(([key]) => key),
       [],
