@@ -1,5 +1,5 @@
 import { entityKey } from './entityKey';
-import { rorTypes } from './placeDatasetRow';
+import { rorTypes, type Placement } from './placeDatasetRow';
 import { datasetSource, type DatasetRow } from './datasetRow';
 import { articleKey, articleTitle } from './wikipediaArticle';
 
@@ -11,8 +11,8 @@ export interface Candidate {
   countrySuffix: boolean;
   city?: string;
   country?: string;
-  /** The category the row would be filed under. */
-  category: string;
+  /** Where the row would be filed. */
+  placement: Placement;
 }
 
 // Words after an organisation's name that only say where a branch of it is.
@@ -127,7 +127,7 @@ function curatedExtensions(
   branches: Set<Candidate>,
 ): void {
   for (const candidate of candidates) {
-    const keys = known.curatedByCategory.get(candidate.category);
+    const keys = known.curatedByCategory.get(candidate.placement.category);
     if (!keys || candidate.row.kind === 'university' || candidate.row.kind === 'club') continue;
     if (extendsName(candidate.name, keys, (tail) => SERVES.test(tail))) branches.add(candidate);
   }

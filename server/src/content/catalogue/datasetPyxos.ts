@@ -8,7 +8,7 @@ import { datasetNotes } from './datasetNotes';
 import { datasetScore } from './datasetScore';
 import { datasetSource, type DatasetRow, type DatasetSource } from './datasetRow';
 import { entityKey } from './entityKey';
-import { placeDatasetRow, type Placement } from './placeDatasetRow';
+import { placeDatasetRow } from './placeDatasetRow';
 import type { CuratedName } from './readCategoryFile';
 import type { ScoredPyxo } from './rankCatalogue';
 import type { CategorySeed, PyxoSeed } from './types';
@@ -44,10 +44,6 @@ function rowRank(row: DatasetRow): number {
 
 // Curated categories of places, whose names are no parent organisation.
 const PLACE_CATEGORIES = new Set(['Cities', 'Landmarks', 'US States']);
-
-interface Placed extends Candidate {
-  placement: Placement;
-}
 
 function located(row: DatasetRow): string | undefined {
   const part = row.description.split('; ').find((entry) => entry.startsWith('located in '));
@@ -90,7 +86,7 @@ export function datasetPyxos(
     rows.filter((row) => datasetSource(row) === 'usStates').map((row) => row.name.toLowerCase()),
   );
 
-  const candidates: Placed[] = [];
+  const candidates: Candidate[] = [];
   for (const row of rows) {
     const dateMatchesPrecision =
       row.precision === 'day' ? row.founded.length === 10 : row.founded.length === 4;
@@ -134,7 +130,6 @@ export function datasetPyxos(
       countrySuffix: hasCountrySuffix(sourceName),
       city,
       country,
-      category: placement.category,
       placement,
     });
   }
