@@ -28,7 +28,13 @@ export function CurrentPasswordDialog({
 }: CurrentPasswordDialogProps) {
   const isSettled = useIsSheetSettled(visible);
   return (
-    <NativeModal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
       <View style={styles.dialogScreen}>
         <View style={styles.dialog} testID="password-dialog">
           <Text fontWeight="bold" style={styles.centred}>

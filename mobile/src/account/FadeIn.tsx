@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { setInert } from '@/ui/setInert';
 
 interface FadeInProps {
   isVisible: boolean;
@@ -11,7 +12,7 @@ interface FadeInProps {
 
 /**
  * Content that fades in while shown and out while hidden. Hidden, it stays mounted but lets touches
- * through and is hidden from assistive technology as well as from sight.
+ * through and is hidden from assistive technology and the keyboard as well as from sight.
  */
 export function FadeIn({ isVisible, duration, style, children }: FadeInProps) {
   const opacity = useSharedValue(isVisible ? 1 : 0);
@@ -19,8 +20,11 @@ export function FadeIn({ isVisible, duration, style, children }: FadeInProps) {
     opacity.value = withTiming(isVisible ? 1 : 0, { duration });
   }, [isVisible, duration, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const view = useRef<Animated.View>(null);
+  useEffect(() => setInert(view.current, !isVisible), [isVisible]);
   return (
     <Animated.View
+      ref={view}
       style={[style, fade]}
       pointerEvents={isVisible ? 'box-none' : 'none'}
       aria-hidden={!isVisible}

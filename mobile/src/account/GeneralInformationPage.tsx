@@ -33,8 +33,19 @@ function Line({ label, children }: { label: string; children: string }) {
 /** The ideas behind the app, as a short article. */
 export function GeneralInformationPage() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="general-information-page">
-      <Image source={APP_ICON} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      focusable
+      testID="general-information-page"
+    >
+      <Image
+        source={APP_ICON}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel=""
+      />
       <Text fontWeight="bold" fontSize={28} type="brand" style={styles.title} accessibilityRole="header">
         Welcome to PYXO
       </Text>

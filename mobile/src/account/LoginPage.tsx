@@ -56,13 +56,20 @@ export function LoginPage({ isVisible, onCancel, onLogin }: LoginPageProps) {
     <Modal
       isOpen={isVisible}
       title=""
+      accessibilityLabel="Login"
       height="95%"
       cancelText="Cancel"
       onCancel={onCancel}
       testID="login-modal"
     >
       <FadeIn isVisible={isVisible} duration={100} style={styles.body}>
-        <Image source={APP_ICON} style={styles.icon} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={APP_ICON}
+          style={styles.icon}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+        />
         {hasIdentifierField && (
           <TextInput
             label="Username / Email"

@@ -53,6 +53,7 @@ export function NewUserPage({ astrology, numerology, western, isVisible, onLogin
         resizeMode="stretch"
         style={styles.page}
         imageStyle={styles.fill}
+        role="main"
         testID="welcome-page"
       >
         <View style={styles.veil}>

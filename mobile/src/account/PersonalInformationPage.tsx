@@ -131,7 +131,7 @@ export function PersonalInformationPage({ user, setUser }: PersonalInformationPa
         <FormField label="Birthdate">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Birthdate"
+            accessibilityLabel={birthdate ? `Birthdate ${getDateString(birthdate, '/')}` : 'Birthdate'}
             onPress={() => setPickerOpen(!isPickerOpen)}
             style={[styles.dateField, isPickerOpen && styles.dateFieldActive]}
             testID="birthdate-input"

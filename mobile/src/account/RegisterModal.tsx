@@ -5,6 +5,7 @@ import { SHEET_TOAST, showToast } from '@/api/showToast';
 import type { Availability, User } from '@/api/types';
 import { addUser, checkEmailAvailability, checkUsernameAvailability } from '@/api/userRequests';
 import { Button } from '@/ui/Button';
+import { SUCCESS_TEXT_COLOR } from '@/ui/colors';
 import { DatePicker } from '@/ui/DatePicker';
 import { Icon } from '@/ui/Icon';
 import { Modal } from '@/ui/Modal';
@@ -122,6 +123,7 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
     <Modal
       isOpen={isVisible}
       title=""
+      accessibilityLabel={HEADINGS[stage]}
       height="95%"
       cancelText={cancelControl}
       cancelAccessibilityLabel={stage === 1 ? 'Cancel' : 'Back'}
@@ -253,7 +255,7 @@ function ResultRow({ field, isAvailable, message, fallback }: ResultRowProps) {
   return (
     <View style={styles.resultRow} testID="register-result">
       <Icon name={row.icon} color={row.color} size={20} />
-      <Text fontSize={14} style={{ color: row.color }}>
+      <Text fontSize={14} style={{ color: row.color === 'green' ? SUCCESS_TEXT_COLOR : row.color }}>
         {row.text}
       </Text>
     </View>

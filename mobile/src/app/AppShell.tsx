@@ -36,6 +36,7 @@ import { forgetUser } from './forgetUser';
 import { restoreUser } from './restoreUser';
 import { selectPage, type StackHandle } from './selectPage';
 import { useDeferredToasts } from './useDeferredToasts';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export interface AppShellProps {
   currentPage: Page;
@@ -240,6 +241,7 @@ export function AppShell({
     requestAnimationFrame(() => void SplashScreen.hideAsync().catch(() => undefined));
   }, []);
 
+  useDocumentTitle(user !== null ? currentPage : 'Welcome');
   if (!appReady) return null;
   const isSignedIn = user !== null;
   const shared: SharedPageState = {
@@ -272,7 +274,7 @@ export function AppShell({
       <StatusBar style="light" />
       {isSignedIn && !loadingUser && (
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-          <View style={styles.fill}>
+          <View style={styles.fill} role="main">
             <PageSwitch
               shared={shared}
               currentPage={currentPage}

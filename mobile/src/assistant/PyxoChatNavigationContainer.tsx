@@ -37,7 +37,11 @@ export function PyxoChatContainer() {
       initialRouteName={AI_PAGES.SPLASH.page}
       screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
     >
-      <Stack.Screen name={AI_PAGES.SPLASH.page} options={{ title: '' }} component={SplashScreen} />
+      <Stack.Screen
+        name={AI_PAGES.SPLASH.page}
+        options={{ title: '', headerTitle: () => null }}
+        component={SplashScreen}
+      />
       <Stack.Screen
         name={AI_PAGES.MESSAGE.page}
         component={MessageScreen}
@@ -51,7 +55,10 @@ export function PyxoChatContainer() {
 export function PyxoChatNavigationContainer() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer theme={NAVIGATION_CONTROLLER_THEME}>
+      <NavigationContainer
+        theme={NAVIGATION_CONTROLLER_THEME}
+        documentTitle={{ formatter: (options) => options?.title || 'Chat' }}
+      >
         <PyxoChatContainer />
       </NavigationContainer>
     </NavigationIndependentTree>

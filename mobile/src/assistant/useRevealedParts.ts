@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useReducedMotion } from 'react-native-reanimated';
 import type { MessagePart } from './parseMessage';
 import { partsAtTick, typingLength } from './revealedParts';
 
@@ -17,7 +18,8 @@ interface Reveal {
 
 /**
  * What a message shows over time: a user's parts at once; an assistant's typed out, one character
- * per 15 ms. The inputs are read until the first part shows; later changes of them are ignored.
+ * per 15 ms, or at once when the system asks for reduced motion. The inputs are read until the first
+ * part shows; later changes of them are ignored.
  */
 export function useRevealedParts(
   parsed: readonly MessagePart[],
@@ -26,18 +28,20 @@ export function useRevealedParts(
   showMainMenuButton: boolean,
 ): Reveal {
   const [frozen, setFrozen] = useState<Source | undefined>();
-  const [tick, setTick] = useState(0);
+  const [typedTick, setTick] = useState(0);
+  const isMotionReduced = useReducedMotion();
   const isSkeleton = frozen === undefined && loading && isAssistant;
   const source = frozen ?? (isSkeleton ? undefined : { parts: parsed, isAssistant });
   if (frozen === undefined && source !== undefined && source.parts.length > 0) setFrozen(source);
 
+  const tick = isMotionReduced && frozen ? typingLength(frozen.parts) : typedTick;
   const isTypingDone = !frozen?.isAssistant || tick >= typingLength(frozen.parts);
   useEffect(() => {
     if (isTypingDone) return;
     // One timer per character, so a text of n characters takes n × 15 ms.
     const timer = setTimeout(() => setTick((value) => value + 1), TYPING_MS_PER_CHARACTER);
     return () => clearTimeout(timer);
-  }, [isTypingDone, tick]);
+  }, [isTypingDone, typedTick]);
 
   if (!source) return { shown: [], isSkeleton };
   if (!source.isAssistant) return { shown: [...source.parts], isSkeleton: false };

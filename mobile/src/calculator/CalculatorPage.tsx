@@ -47,7 +47,13 @@ export function CalculatorPage({ user }: CalculatorPageProps) {
       testID="calculator-page"
     >
       <TourTarget step={TOUR_STEPS.calculatorPage} style={styles.top}>
-        <Text fontSize={22} fontWeight="bold" style={styles.heading}>
+        <Text
+          fontSize={22}
+          fontWeight="bold"
+          style={styles.heading}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           Imprinted Energy
         </Text>
         <View style={styles.podium}>

@@ -46,7 +46,13 @@ export function NameInputModal({ date, name = '', isVisible, onSave, onClose }: 
   };
 
   return (
-    <NativeModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <NativeModal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Enter a name (optional)"
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.backdrop}>
         <View style={styles.box}>
           <Text fontSize={20} fontWeight="bold" style={styles.title}>

@@ -32,7 +32,7 @@ describe('Podium', () => {
   it('names each marker, describes it and capitalises the animal', async () => {
     await show(MARKERS);
     expect(screen.getByText('The 45th day of the year')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Earth Astrology: Dragon' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Earth Astrology Dragon\b/ })).toBeOnTheScreen();
     expect(screen.getAllByText('The 5th sign')).toHaveLength(2);
   });
 
@@ -54,7 +54,7 @@ describe('Podium', () => {
 
   it('opens the details of the pressed value, fetched anew at each opening', async () => {
     await show(MARKERS);
-    await fireEvent.press(screen.getByRole('button', { name: 'Western Astrology: Leo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Western Astrology Leo\b/ }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });
@@ -65,7 +65,7 @@ describe('Podium', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Western Astrology: Leo' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Western Astrology Leo\b/ }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });

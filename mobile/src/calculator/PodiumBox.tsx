@@ -12,7 +12,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { ORANGE_COLOR } from '@/ui/colors';
+import { PODIUM_FILL_COLOR } from '@/ui/colors';
 import { Text } from '@/ui/Text';
 import { EMPTY_SLOT } from './podiumSlots';
 import { ZodiacModal } from './ZodiacDetailsModal';
@@ -114,7 +114,6 @@ export function PodiumBox({
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title}: ${text}`}
           accessibilityHint="Opens the details"
           onPress={() => setSheetValue(text)}
           style={({ pressed }) => [styles.press, pressed && styles.pressed]}
@@ -144,6 +143,7 @@ export function PodiumBox({
                   style={{ width: pictureSize, height: pictureSize }}
                   contentFit="contain"
                   accessibilityIgnoresInvertColors
+                  accessibilityLabel=""
                 />
                 <Text fontWeight="bold" type="white" fontSize={10} style={styles.centred}>
                   {text}
@@ -177,7 +177,7 @@ export function PodiumBox({
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end' },
-  box: { width: '100%', backgroundColor: ORANGE_COLOR, overflow: 'hidden' },
+  box: { width: '100%', backgroundColor: PODIUM_FILL_COLOR, overflow: 'hidden' },
   press: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
   pressed: { opacity: 0.5 },
   content: { alignItems: 'center', gap: 8 },

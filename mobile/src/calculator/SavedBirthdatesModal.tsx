@@ -34,7 +34,13 @@ export function SavedBirthdatesModal({
   const buttons: DialogButton[] = [{ text: 'Cancel', onPress: onCancel, testID: 'saved-birthdates-cancel' }];
   if (onConfirm) buttons.push({ text: 'Save', onPress: onConfirm, isPrimary: true });
   return (
-    <NativeModal transparent visible={isOpen} animationType="fade" onRequestClose={onCancel}>
+    <NativeModal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Saved Birthdates"
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="saved-birthdates-modal">
           <Text fontSize={18} fontWeight="bold" style={styles.title}>

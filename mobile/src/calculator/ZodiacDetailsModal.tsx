@@ -100,7 +100,7 @@ export function ZodiacModal({ zodiacSign, visible, onClose }: ZodiacModalProps) 
       onCancel={onClose}
       testID="zodiac-modal"
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         {isLoading ? (
           <ActivityIndicator />
         ) : errorText !== undefined ? (
@@ -114,6 +114,7 @@ export function ZodiacModal({ zodiacSign, visible, onClose }: ZodiacModalProps) 
                   style={{ width: pictureSize, height: pictureSize }}
                   contentFit="contain"
                   accessibilityIgnoresInvertColors
+                  accessibilityLabel={zodiacSign}
                 />
               )}
               {type === 'numerology' ? (

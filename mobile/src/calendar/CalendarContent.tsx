@@ -13,9 +13,17 @@ export interface CalendarContentProps {
 
 const CAROUSEL_HEIGHT = 300;
 
-function Heading({ children }: { children: string }) {
+/** The page's first heading is its title (level 1); the sections below it are level 2. */
+function Heading({ children, level = 2 }: { children: string; level?: 1 | 2 }) {
   return (
-    <Text fontWeight="bold" fontSize={24} type="brand" style={styles.heading} accessibilityRole="header">
+    <Text
+      fontWeight="bold"
+      fontSize={24}
+      type="brand"
+      style={styles.heading}
+      accessibilityRole="header"
+      aria-level={level}
+    >
       {children}
     </Text>
   );
@@ -52,7 +60,7 @@ export function CalendarContent({ dayData }: CalendarContentProps) {
   return (
     <View style={styles.content} testID="calendar-content">
       <TourTarget step={TOUR_STEPS.energy} onLayout={onEnergyLayout} style={styles.energy}>
-        <Heading>Energy of the Day</Heading>
+        <Heading level={1}>Energy of the Day</Heading>
         <Text fontSize={40} style={styles.energyText} testID="calendar-energy">
           {dayData.Energy ?? ''}
         </Text>

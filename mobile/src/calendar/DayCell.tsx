@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { parseDate } from '@/api/dates';
-import { LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text, WHITE_COLOR } from '@/ui';
+import { LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ON_ACCENT_TEXT_COLOR, ORANGE_COLOR, Text } from '@/ui';
 import { MONTH_NAMES } from '@/ui/monthGrid';
 
 export interface DayCellProps {
@@ -21,7 +21,7 @@ function spokenDay(day: string): string {
 
 /** One day of the strip: a round cell with the day number. */
 export const DayCell = memo(function DayCell({ day, isSelected, isDisabled, onPress }: DayCellProps) {
-  const color = isSelected ? WHITE_COLOR : isDisabled ? MEDIUM_GREY_COLOR : LIGHT_GREY_COLOR;
+  const color = isSelected ? ON_ACCENT_TEXT_COLOR : isDisabled ? MEDIUM_GREY_COLOR : LIGHT_GREY_COLOR;
   return (
     <Pressable
       accessibilityRole="button"

@@ -26,7 +26,7 @@ export function LearnMoreModal({ isOpen, onClose, title, text }: LearnMoreModalP
       cancelAccessibilityLabel="Close"
       testID="learn-more-modal"
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         {splitParagraphs(text).map((paragraph, index) => (
           <Text key={index} fontSize={15} style={styles.paragraph}>
             {paragraph}

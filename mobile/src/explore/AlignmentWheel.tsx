@@ -130,7 +130,7 @@ function Donut({
       <View
         style={[styles.donut, { width: diameter, height: diameter }]}
         accessibilityRole="button"
-        accessibilityLabel="Alignment wheel"
+        accessibilityLabel={`Alignment wheel: ${CHINESE_SIGNS.join(' ')}`}
         accessibilityHint="Tap an animal to add it to the filter or remove it"
         testID="alignment-donut"
       >
@@ -169,7 +169,7 @@ function Donut({
             strokeWidth={1}
           />
         </Svg>
-        <Image source={YIN_YANG} style={styles.yinYang} accessibilityIgnoresInvertColors />
+        <Image source={YIN_YANG} style={styles.yinYang} accessibilityIgnoresInvertColors alt="" />
       </View>
     </GestureDetector>
   );

@@ -93,6 +93,9 @@ export function AlignmentWheelSlider({
         accessibilityRole="adjustable"
         accessibilityLabel="Alignment"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(value * 100)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         onLayout={(event) => setTrackWidth(Math.max(event.nativeEvent.layout.width - THUMB_SIZE, 0))}

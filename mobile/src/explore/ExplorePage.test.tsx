@@ -137,7 +137,7 @@ describe('ExplorePage', () => {
 
   it('names a search that matches nothing', async () => {
     await showExplore();
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Search\b/ }));
     await fireEvent.changeText(screen.getByTestId('search-input'), 'zzz');
     expect(
       screen.getByText('Nothing here is called "zzz". Try another name or fewer filters.'),
@@ -148,7 +148,7 @@ describe('ExplorePage', () => {
 
   it('searches the loaded results on the phone, without a query', async () => {
     await showExplore();
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Search\b/ }));
     await fireEvent.changeText(screen.getByTestId('search-input'), 'PP');
     expect(screen.getAllByTestId('grid-item').map((cell) => cell.props.accessibilityLabel)).toEqual([
       'Apple',
@@ -243,7 +243,7 @@ describe('ExplorePage', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Hats' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Search\b/ }));
     await fireEvent.changeText(screen.getByTestId('search-input'), 'nik');
     await fireEvent.press(screen.getByTestId('grid-back-button'));
     await act(async () => {

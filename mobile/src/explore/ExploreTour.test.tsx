@@ -112,7 +112,7 @@ describe('Explore tour steps', () => {
     }
     // "info-1" goes on by turning the card to its notes; the face is recorded after 350 ms.
     await settle(400);
-    expect(screen.getByTestId('flip-card').props.accessibilityLabel).toBe('Show picture');
+    expect(screen.getByTestId('flip-card').props.accessibilityLabel).toMatch(/^Show picture\. /);
     expect(screen.getByText(TOUR_STEPS.notes.text)).toBeOnTheScreen();
     await pressNext();
 

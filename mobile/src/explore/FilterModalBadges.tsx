@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { capitalize } from '@/energy/signRules';
-import { DARK_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text } from '@/ui';
+import { DARK_GREY_COLOR, MEDIUM_GREY_COLOR, ON_ACCENT_TEXT_COLOR, ORANGE_COLOR, Text } from '@/ui';
 
 const CIRCLE_SIZE = 40;
 
-/** A round badge of a number or a day: orange with white text while selected. */
+/** A round badge of a number or a day: orange with dark text while selected. */
 export function Circle({ text, isSelected }: { text: string; isSelected: boolean }) {
   return (
     <View style={[styles.circle, isSelected ? styles.selected : styles.unselected]}>
-      <Text fontSize={text.length > 2 ? 11 : 14} fontWeight="bold" type={isSelected ? 'white' : undefined}>
+      <Text fontSize={text.length > 2 ? 11 : 14} fontWeight="bold" style={isSelected && styles.selectedText}>
         {text}
       </Text>
     </View>
@@ -19,7 +19,11 @@ export function Circle({ text, isSelected }: { text: string; isSelected: boolean
 export function Pill({ text, isSelected }: { text: string; isSelected: boolean }) {
   return (
     <View style={[styles.pill, isSelected ? styles.selected : styles.unselectedPill]}>
-      <Text fontSize={11} fontWeight={isSelected ? 'bold' : 'normal'} type={isSelected ? 'white' : undefined}>
+      <Text
+        fontSize={11}
+        fontWeight={isSelected ? 'bold' : 'normal'}
+        style={isSelected && styles.selectedText}
+      >
         {capitalize(text)}
       </Text>
     </View>
@@ -43,6 +47,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   selected: { backgroundColor: ORANGE_COLOR, borderColor: ORANGE_COLOR },
+  selectedText: { color: ON_ACCENT_TEXT_COLOR },
   unselected: { backgroundColor: DARK_GREY_COLOR, borderColor: DARK_GREY_COLOR },
   unselectedPill: { backgroundColor: DARK_GREY_COLOR, borderColor: MEDIUM_GREY_COLOR },
 });

@@ -23,7 +23,7 @@ describe('FlipCard', () => {
     await settle(300);
     expect(card().props.accessibilityLabel).toBe('Show notes');
     await settle(100);
-    expect(card().props.accessibilityLabel).toBe('Show picture');
+    expect(card().props.accessibilityLabel).toBe('Show picture. Founded in a garage.');
     await fireEvent.press(card());
     await settle(700);
     expect(card().props.accessibilityLabel).toBe('Show notes');
@@ -35,7 +35,7 @@ describe('FlipCard', () => {
     await settle(100);
     await fireEvent.press(card());
     await settle(700);
-    expect(card().props.accessibilityLabel).toBe('Show picture');
+    expect(card().props.accessibilityLabel).toBe('Show picture. Founded in a garage.');
   });
 
   it.each([{ notes: undefined }, { notes: '' }])(

@@ -55,7 +55,8 @@ export const FlipCard = forwardRef<FlipCardHandle, FlipCardProps>(function FlipC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={face === 0 ? 'Show notes' : 'Show picture'}
+      // The turned card's name holds the notes it shows.
+      accessibilityLabel={face === 0 ? 'Show notes' : `Show picture. ${notes}`}
       accessibilityState={{ disabled: !hasNotes }}
       disabled={!hasNotes}
       onPress={flip}

@@ -76,6 +76,7 @@ export function GridHeader({
       value={search}
       onChangeText={setSearch}
       placeholder={SEARCH_PLACEHOLDER}
+      placeholderLabel="Search: Pyxo it! Anything • Anywhere"
       widensBy={FILTER_BUTTON_WIDTH + ROW_GAP}
     />
   );

@@ -30,7 +30,13 @@ export function InfoModal({
 }: InfoModalProps) {
   const rows = getInfoRows({ astrology, category, subcategory });
   return (
-    <NativeModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <NativeModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={name}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="info-modal">
           <Text fontWeight="bold" fontSize={18} style={styles.title}>

@@ -30,6 +30,7 @@ export function PyxoPicture({ name, image, size, transitionId }: PyxoPictureProp
         transition={address ? 150 : 0}
         style={square}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={name}
         testID={address ? 'pyxo-picture' : 'pyxo-picture-placeholder'}
       />
     </Animated.View>

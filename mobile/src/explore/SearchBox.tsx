@@ -9,6 +9,8 @@ export interface SearchBoxProps {
   onChangeText(text: string): void;
   /** Shown while the box is empty and does not have focus. */
   placeholder: ReactNode;
+  /** Names the box while it shows the placeholder; it must hold the placeholder's words. */
+  placeholderLabel: string;
   /** How much wider than its place the box grows while it has focus, over what stands beside it. */
   widensBy: number;
 }
@@ -19,7 +21,7 @@ const RESIZE_MS = 200;
  * A search field that fills the place it is given (measured, so it fits beside buttons on any
  * screen width) and widens over its neighbours while it has focus.
  */
-export function SearchBox({ value, onChangeText, placeholder, widensBy }: SearchBoxProps) {
+export function SearchBox({ value, onChangeText, placeholder, placeholderLabel, widensBy }: SearchBoxProps) {
   const [isFocused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const [placeWidth, setPlaceWidth] = useState<number>();
@@ -42,7 +44,7 @@ export function SearchBox({ value, onChangeText, placeholder, widensBy }: Search
         {showsPlaceholder ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Search"
+            accessibilityLabel={placeholderLabel}
             style={styles.placeholder}
             onPress={() => setFocused(true)}
           >

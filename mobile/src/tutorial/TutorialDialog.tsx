@@ -21,7 +21,13 @@ interface TutorialDialogProps {
 /** The centred box of the tour's welcome and completion dialogs, fading in over a dimmed screen. */
 export function TutorialDialog({ visible, title, children, actions, onRequestClose }: TutorialDialogProps) {
   return (
-    <NativeModal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <NativeModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label={title}
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text fontWeight="bold" fontSize={18} style={styles.title}>

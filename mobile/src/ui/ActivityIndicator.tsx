@@ -58,7 +58,7 @@ export function ActivityIndicator({ testID = 'activity-indicator' }: { testID?: 
         </Svg>
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, iconStyle]} testID={`${testID}-icon`}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Image source={icon} style={styles.icon} resizeMode="contain" alt="" />
       </Animated.View>
     </View>
   );

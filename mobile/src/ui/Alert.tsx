@@ -27,7 +27,13 @@ const ignore = () => undefined;
 /** A centred dialog; it never closes by itself, its owner hides it. */
 export function Alert({ visible, title, message, buttons }: AlertProps) {
   return (
-    <NativeModal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
+    <NativeModal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label={title}
+      onRequestClose={ignore}
+    >
       <View style={styles.backdrop} testID="alert-backdrop">
         <View style={styles.box} accessibilityRole="alert">
           <Text fontWeight="bold" fontSize={18} style={styles.title}>

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, type ButtonType } from './Button';
-import { DANGER_COLOR, DISABLED_BUTTON_COLOR, ORANGE_COLOR, SECONDARY_TEXT_COLOR } from './colors';
+import {
+  DANGER_COLOR,
+  DISABLED_BUTTON_COLOR,
+  ON_ACCENT_TEXT_COLOR,
+  ORANGE_COLOR,
+  SECONDARY_TEXT_COLOR,
+} from './colors';
 import { Text } from './Text';
 
 describe('Button', () => {
@@ -38,7 +44,7 @@ describe('Button', () => {
   });
 
   it.each([
-    { name: 'filled', type: undefined, disabled: false, title: { color: 'white' } },
+    { name: 'filled', type: undefined, disabled: false, title: { color: ON_ACCENT_TEXT_COLOR } },
     {
       name: 'filled, disabled',
       type: undefined,

@@ -11,6 +11,7 @@ import {
 import {
   DANGER_COLOR,
   DISABLED_BUTTON_COLOR,
+  ON_ACCENT_TEXT_COLOR,
   ORANGE_COLOR,
   SECONDARY_TEXT_COLOR,
   WHITE_COLOR,
@@ -41,6 +42,7 @@ function titleColor(type: ButtonType | undefined, isDisabled: boolean): TextStyl
   if (isDisabled) return { color: SECONDARY_TEXT_COLOR, opacity: 0.25 };
   if (type === 'link') return { color: ORANGE_COLOR };
   if (type === 'danger-link') return { color: DANGER_COLOR };
+  if (type === undefined) return { color: ON_ACCENT_TEXT_COLOR };
   return { color: WHITE_COLOR };
 }
 

@@ -33,6 +33,8 @@ export interface ModalProps {
   cancelAccessibilityLabel?: string;
   /** Names the confirm control when it shows only an icon. */
   confirmAccessibilityLabel?: string;
+  /** Names the sheet for assistive technology; the title does when this is absent. */
+  accessibilityLabel?: string;
   clickOutsideCloses?: boolean;
   showHeader?: boolean;
   showHeaderBorder?: boolean;
@@ -88,6 +90,9 @@ export function Modal({ isOpen, animationDuration = 300, ...sheet }: ModalProps)
         </Animated.View>
         <Animated.View
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={sheet.accessibilityLabel ?? sheet.title}
           testID={sheet.testID}
           style={[styles.sheet, { height: sheet.height ?? '97%' }, sheetStyle, sheet.style]}
         >
@@ -157,7 +162,13 @@ function Header({
           ? cancelText !== '' && <Text type="brand">{cancelText}</Text>
           : cancelText}
       </Pressable>
-      <Text fontWeight="bold" fontSize={18} numberOfLines={1} style={styles.title} accessibilityRole="header">
+      <Text
+        fontWeight="bold"
+        fontSize={18}
+        numberOfLines={1}
+        style={styles.title}
+        accessibilityRole={title ? 'header' : undefined}
+      >
         {title}
       </Text>
       {hasConfirm ? (

@@ -33,7 +33,7 @@ describe('MonthCalendar', () => {
 
   it('jumps to a chosen year in the same month without picking a date', async () => {
     const { setDate, onClose } = await renderCalendar();
-    await fireEvent.press(screen.getByRole('button', { name: 'Choose year' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Choose year/ }));
     await fireEvent.press(screen.getByRole('button', { name: '1962' }));
     expect(screen.getByText('May 1962')).toBeOnTheScreen();
     expect(setDate).not.toHaveBeenCalled();
@@ -62,7 +62,7 @@ describe('MonthCalendar with a last day', () => {
 
   it('lists no year after it, and a year picked for a later month opens at its last month', async () => {
     await renderUpTo(new Date(1990, 11, 30));
-    await fireEvent.press(screen.getByRole('button', { name: 'Choose year' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Choose year/ }));
     expect(screen.queryByRole('button', { name: '2027' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '2026' }));
     expect(screen.getByText('December 2026')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { BLACK_COLOR, MEDIUM_DARK_GREY_COLOR, ORANGE_COLOR } from './colors';
+import { BLACK_COLOR, MEDIUM_DARK_GREY_COLOR, ON_ACCENT_TEXT_COLOR, ORANGE_COLOR } from './colors';
 import type { DatePickerProps } from './DatePicker.types';
 import { Icon } from './Icon';
 import { MONTH_NAMES, monthGrid, shiftMonth, withDay } from './monthGrid';
@@ -36,7 +36,7 @@ export function MonthCalendar({ date, setDate, onClose, testID, maximumDate }: D
         <Icon name="chevron-left" onPress={() => move(-1)} accessibilityLabel="Previous month" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose year"
+          accessibilityLabel={`${MONTH_NAMES[view.month]} ${view.year}, Choose year`}
           onPress={() => setPickingYear(!isPickingYear)}
           style={styles.title}
         >
@@ -87,7 +87,10 @@ export function MonthCalendar({ date, setDate, onClose, testID, maximumDate }: D
                     onPress={() => pickDay(day)}
                     style={[styles.cell, isSelected && styles.selected, isDisabled && styles.disabled]}
                   >
-                    <Text type={isSelected ? 'white' : undefined} fontWeight={isSelected ? 'bold' : 'normal'}>
+                    <Text
+                      fontWeight={isSelected ? 'bold' : 'normal'}
+                      style={isSelected && styles.selectedText}
+                    >
                       {String(day)}
                     </Text>
                   </Pressable>
@@ -128,7 +131,7 @@ function YearList({ selectedYear, lastYear, onPick }: YearListProps) {
               onPress={() => onPick(year)}
               style={[styles.year, year === selectedYear && styles.selected]}
             >
-              <Text type={year === selectedYear ? 'white' : undefined}>{String(year)}</Text>
+              <Text style={year === selectedYear && styles.selectedText}>{String(year)}</Text>
             </Pressable>
           ))}
         </View>
@@ -145,6 +148,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
   cellText: { flex: 1, textAlign: 'center', paddingVertical: 4 },
   selected: { backgroundColor: ORANGE_COLOR },
+  selectedText: { color: ON_ACCENT_TEXT_COLOR },
   disabled: { opacity: 0.3 },
   years: { height: YEAR_ROW_HEIGHT * 6 },
   yearRow: { flexDirection: 'row', height: YEAR_ROW_HEIGHT },

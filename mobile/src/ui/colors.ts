@@ -16,3 +16,12 @@ export const PLACEHOLDER_COLOR = 'rgba(179, 179, 179, 0.45)';
 export const DANGER_COLOR = 'red';
 export const INFO_COLOR = 'blue';
 export const WHITE_COLOR = 'white';
+/** Text on an orange fill: white on the accent reaches only 2.2:1, black 9.5:1. */
+export const ON_ACCENT_TEXT_COLOR = BLACK_COLOR;
+/**
+ * The podium's fill: a deeper orange under which its white text reaches 4.8:1, and 4.6:1 once a box
+ * is dimmed to 60 %.
+ */
+export const PODIUM_FILL_COLOR = '#a76201';
+/** "Available" text: the green of its icon reaches only 4.1:1 on black, this shade 6.1:1. */
+export const SUCCESS_TEXT_COLOR = '#2e9e2e';
