@@ -29,4 +29,11 @@ describe('Composer', () => {
     expect(onSend).toHaveBeenCalledWith('a'.repeat(3700));
     expect(screen.queryByTestId('chat-length')).toBeNull();
   });
+
+  it('cuts a longer paste at the limit', async () => {
+    await render(<Composer isTyping={false} isMainMenuActive={false} onSend={jest.fn()} />);
+    await fireEvent.changeText(field(), 'word '.repeat(882));
+    expect(field().props.value).toHaveLength(ASSISTANT_MESSAGE_MAX_LENGTH);
+    expect(screen.getByTestId('chat-length')).toHaveTextContent('4,000 / 4,000');
+  });
 });

@@ -62,7 +62,8 @@ export function Composer({ isTyping, isMainMenuActive, onSend }: ComposerProps) 
         keyboardAppearance="dark"
         editable={!isClosed}
         value={text}
-        onChangeText={setText}
+        // The field's own limit holds for typing; a paste or a filled value is cut here.
+        onChangeText={(value) => setText(value.slice(0, ASSISTANT_MESSAGE_MAX_LENGTH))}
         maxLength={ASSISTANT_MESSAGE_MAX_LENGTH}
         placeholder={composerPlaceholder(isTyping, isMainMenuActive)}
         placeholderTextColor={PLACEHOLDER_COLOR}
@@ -121,10 +122,15 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  // Above the bar's top line, on the page's black, so that scrolled bubbles never run behind it.
   counter: {
     position: 'absolute',
-    top: -20,
-    right: 12,
+    top: -22,
+    right: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: BLACK_COLOR,
     color: PLACEHOLDER_COLOR,
     fontFamily: FONT_REGULAR,
     fontSize: 12,
