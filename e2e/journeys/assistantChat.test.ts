@@ -99,6 +99,8 @@ journey('asking the assistants', (context) => {
       )
       .first()
       .waitFor(TYPED);
+    await page.getByRole('button', { name: 'Check someone else' }).first().waitFor(TYPED);
+    await page.screenshot({ path: 'screenshots/assistant-relationship.png' });
     assert.deepEqual(errors, []);
   });
 
