@@ -45,6 +45,13 @@ function rowRank(row: DatasetRow): number {
 // Curated categories of places, whose names are no parent organisation.
 const PLACE_CATEGORIES = new Set(['Cities', 'Landmarks', 'US States']);
 
+// The four states whose official style is "Commonwealth of ..."; the others are "State of ...".
+const COMMONWEALTHS = new Set(['KY', 'MA', 'PA', 'VA']);
+
+function officialStateName(row: DatasetRow): string {
+  return `${COMMONWEALTHS.has(row.source_id ?? '') ? 'Commonwealth' : 'State'} of ${row.name}`;
+}
+
 function located(row: DatasetRow): string | undefined {
   const part = row.description.split('; ').find((entry) => entry.startsWith('located in '));
   return part?.slice('located in '.length).split(', ')[0];
@@ -157,13 +164,23 @@ export function datasetPyxos(
         a.index - b.index,
     );
 
+  const curatedStates = new Set(
+    curated.filter((entry) => entry.category === 'US States').map((entry) => entityKey(entry.name)),
+  );
   const datasetKeys = new Set<string>();
   const scored: ScoredPyxo[] = [];
   let renamed = 0;
   for (const { candidate } of ordered) {
     const { row, placement, country } = candidate;
-    const key = entityKey(candidate.name);
-    if (curatedKeys.has(key) || (row.kind === 'club' && curatedClubKeys.has(clubKey(candidate.name)))) {
+    let key = entityKey(candidate.name);
+    let { name } = candidate;
+    // A state keeps its place when something else took its name ("Oklahoma!", the musical):
+    // it is listed under its official style instead.
+    if (datasetSource(row) === 'usStates' && curatedKeys.has(key) && !curatedStates.has(key)) {
+      name = officialStateName(row);
+      key = entityKey(name);
+    }
+    if (curatedKeys.has(key) || (row.kind === 'club' && curatedClubKeys.has(clubKey(name)))) {
       skipped.curatedName += 1;
       continue;
     }
@@ -171,7 +188,6 @@ export function datasetPyxos(
       skipped.branch += 1;
       continue;
     }
-    const { name } = candidate;
     if (datasetKeys.has(key)) {
       skipped.repeatedName += 1;
       continue;

@@ -70,6 +70,7 @@ const CURATED: CuratedName[] = [
   .concat([
     { name: 'Great Ormond Street Hospital', category: 'Health & Medicine' },
     { name: 'Royal Society', category: 'Science & Research' },
+    { name: 'Oklahoma!', category: 'Museums & Culture' },
   ]);
 
 function sp500(name: string, industry: string, founded: string, headquarters: string, extra = '') {
@@ -116,15 +117,15 @@ const branch = (name: string, country: string, city: string, type = 'company', w
     ...(wikipedia ? { wikipedia } : {}),
   });
 
-function kentucky() {
+function state(name: string, code: string, founded: string, number: number, capital: string) {
   return {
-    name: 'Kentucky',
-    founded: '1792-06-01',
+    name,
+    founded,
     kind: 'other',
     country: 'United States',
-    description: 'U.S. state; date of admission to the Union (no. 15); capital Frankfort',
+    description: `U.S. state; date of admission to the Union (no. ${number}); capital ${capital}`,
     source: 'github:CivilServiceUSA/us-states/data/states.json',
-    source_id: 'KY',
+    source_id: code,
     licence: 'MIT',
     source_commit: '5cdcfb7ad441104123f3fdbe719cfccfc82a4570',
     precision: 'day',
@@ -247,7 +248,8 @@ const ROWS = [
   ror('Eton College', '1440', 'Windsor, United Kingdom', 'education'),
   ror('Imperial College London', '1907', 'London, United Kingdom', 'education/funder'),
   ror('Badlands National Park', '1939', 'Badlands National Park, United States', 'archive'),
-  kentucky(),
+  state('Kentucky', 'KY', '1792-06-01', 15, 'Frankfort'),
+  state('Oklahoma', 'OK', '1907-11-16', 46, 'Oklahoma City'),
   // Names to mend
   ror('Odes\u0430 Polytechnic National University', '1918', 'Odesa, Ukraine', 'education'),
   ror('Atomic Energy', '1952', 'Ottawa, Canada', 'company/funder', {
@@ -376,6 +378,11 @@ describe('the data set, cleaned', () => {
       assert.deepEqual([pyxo.category, pyxo.subcategory], [categoryName, subcategory]);
     });
   }
+
+  it('lists a state whose name a curated work took under its official style, in its region', () => {
+    assert.deepEqual(named('Oklahoma'), []);
+    assert.equal(only('State of Oklahoma').subcategory, 'South');
+  });
 
   it('browses mended names', () => {
     assert.equal(only('Odesa Polytechnic National University').subcategory, 'Ukraine');
