@@ -9,6 +9,7 @@ import type { CatalogueSeed } from './content/catalogue/types';
 import { openDatabase, type Db } from './db/database';
 import { databaseFile } from './db/databaseFile';
 import { migrateToLatest } from './db/migrate';
+import { openPostgres } from './db/postgres';
 import { authenticate } from './http/authenticate';
 import { registerContentTypes } from './http/contentTypes';
 import { errorHandler } from './http/errorHandler';
@@ -38,7 +39,7 @@ import {
 export interface AppSettings
   extends
     Pick<ServerSettings, 'dataDir' | 'imagesDir' | 'webDir' | 'publicOrigin'>,
-    Partial<Pick<ServerSettings, 'trustProxy'>> {
+    Partial<Pick<ServerSettings, 'trustProxy' | 'databaseUrl'>> {
   /** Written into the database when it differs from the catalogue stored there. */
   catalogue?: CatalogueSeed;
   /** Credit lines of the catalogue's data sources, for the support page. */
@@ -62,7 +63,9 @@ declare module 'fastify' {
 export async function buildApp(settings: AppSettings): Promise<FastifyInstance> {
   await mkdir(settings.dataDir, { recursive: true });
   await mkdir(settings.imagesDir, { recursive: true });
-  const db = openDatabase(databaseFile(settings.dataDir));
+  const db = settings.databaseUrl
+    ? openPostgres(settings.databaseUrl)
+    : openDatabase(databaseFile(settings.dataDir));
   try {
     await migrateToLatest(db);
     if (settings.catalogue) await seedCatalogue(db, settings.catalogue);

@@ -10,6 +10,8 @@ import { readSettings } from './settings';
 
 async function start(): Promise<void> {
   const settings = readSettings();
+  if (settings.reset && settings.databaseUrl)
+    throw new Error('--reset removes the SQLite file; empty a PostgreSQL database with its own tools');
   if (settings.reset) {
     await removeDatabase(settings.dataDir);
     await rm(join(settings.dataDir, 'outbox'), { recursive: true, force: true });

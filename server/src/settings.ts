@@ -57,6 +57,8 @@ export interface ServerSettings {
   trustProxy: boolean | number | string;
   /** Start from a fresh database. */
   reset: boolean;
+  /** A PostgreSQL database (postgres://...) instead of the SQLite file in `dataDir`. */
+  databaseUrl?: string;
 }
 
 function parseTrustProxy(text: string | undefined): boolean | number | string {
@@ -110,5 +112,13 @@ export function readSettings(
     ).replace(/\/+$/, ''),
     trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     reset: argv.includes('--reset'),
+    ...databaseUrl(setting(env, 'DATABASE_URL')),
   };
+}
+
+function databaseUrl(value: string | undefined): Pick<ServerSettings, 'databaseUrl'> {
+  if (value === undefined) return {};
+  if (!/^postgres(ql)?:\/\//.test(value))
+    throw new Error('DATABASE_URL must be a PostgreSQL address: postgres://user:password@host:port/database');
+  return { databaseUrl: value };
 }

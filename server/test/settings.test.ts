@@ -58,4 +58,15 @@ describe('readSettings', () => {
     for (const port of ['http', '70000', '-1', '80.5'])
       assert.throws(() => readSettings({ PORT: port }, []), /PORT/);
   });
+
+  it('takes a PostgreSQL DATABASE_URL and refuses any other address', () => {
+    for (const url of ['postgres://pyxo:secret@127.0.0.1:5432/pyxo', 'postgresql://db.internal/pyxo'])
+      assert.equal(readSettings({ DATABASE_URL: url }, []).databaseUrl, url);
+    assert.equal(readSettings({ DATABASE_URL: '' }, []).databaseUrl, undefined);
+    for (const url of ['mysql://127.0.0.1/pyxo', 'pyxo.sqlite', 'http://127.0.0.1:5432/pyxo'])
+      assert.throws(
+        () => readSettings({ DATABASE_URL: url }, []),
+        /DATABASE_URL must be a PostgreSQL address/,
+      );
+  });
 });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { sql } from 'kysely';
 import type { CatalogueSeed } from '../content/catalogue/types';
 import type { Db } from '../db/database';
+import { isPostgres } from '../db/postgres';
 import type { NewPyxoRow, PyxoRow } from '../db/types';
 import { pictureAddress } from '../content/pictures/tileFileName';
 import { foundingMarkers } from '../markers';
@@ -43,6 +44,7 @@ export interface CatalogueFilters {
 export const POPULAR_CATEGORY: CategoryRecord = { category: 'Popular', icon: 'fire' };
 
 const SEED_HASH_KEY = 'catalogue_seed_hash';
+const SEED_LOCK = 7_310_214;
 // SQLite allows 32,766 bound values per statement; 500 rows of 20 columns stay well below.
 const INSERT_BATCH = 500;
 
@@ -106,6 +108,9 @@ function withPositions(rows: NewPyxoRow[]): NewPyxoRow[] {
 export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolean> {
   const hash = seedHash(seed);
   const written = await db.transaction().execute(async (trx) => {
+    // PostgreSQL lets two starting servers into this transaction at once; SQLite's write lock
+    // already keeps the second out.
+    if (isPostgres(trx)) await sql`select pg_advisory_xact_lock(${SEED_LOCK})`.execute(trx);
     const stored = await trx
       .selectFrom('meta')
       .select('value')

@@ -7,8 +7,10 @@ import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
 const dataDir = process.env.DATA_DIR;
 if (!dataDir) throw new Error('DATA_DIR is required');
 const roomy = { max: 100_000, windowMs: 60_000 };
+const availabilityLimit = process.env.FIXTURE_AVAILABILITY_LIMIT;
 const app = await buildApp({
   dataDir,
+  ...(process.env.DATABASE_URL && { databaseUrl: process.env.DATABASE_URL }),
   imagesDir: join(dataDir, 'images'),
   webDir: join(dataDir, 'web'),
   publicOrigin: 'http://pyxo.test',
@@ -16,7 +18,7 @@ const app = await buildApp({
   rateLimits: {
     login: roomy,
     registration: roomy,
-    availability: roomy,
+    availability: availabilityLimit ? { max: Number(availabilityLimit), windowMs: 60_000 } : roomy,
     passwordReset: roomy,
     passwordCheck: roomy,
     assistantSession: roomy,

@@ -9,11 +9,17 @@ export interface FixtureProcess {
   stop(): Promise<void>;
 }
 
-/** A server process on the fixture catalogue and the given data folder, once it listens. */
-export function startFixtureProcess(dataDir: string): Promise<FixtureProcess> {
+/**
+ * A server process on the fixture catalogue and the given data folder, once it listens. `env` adds
+ * settings: DATABASE_URL, FIXTURE_AVAILABILITY_LIMIT (availability checks a minute).
+ */
+export function startFixtureProcess(
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<FixtureProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'test/helpers/fixtureProcess.ts'], {
     cwd: SERVER_DIR,
-    env: { ...process.env, DATA_DIR: dataDir },
+    env: { ...process.env, ...env, DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -33,6 +33,7 @@ function pagedSeed(): CatalogueSeed {
     rank: (i * 13) % 17,
     hasPicture: false,
     curated: true,
+    source: null,
   }));
   return { categories: FIXTURE_SEED.categories, pyxos };
 }
@@ -44,9 +45,9 @@ describe('paged catalogue query', () => {
   });
   after(() => server.close());
 
-  const post = (payload: unknown, headers: Record<string, string> = {}) =>
+  const post = (payload: object, headers: Record<string, string> = {}) =>
     server.app.inject({ method: 'POST', url: '/api/v2/data', payload, headers });
-  const page = async (payload: unknown) => {
+  const page = async (payload: object) => {
     const response = await post(payload);
     assert.equal(response.statusCode, 200, response.body);
     return response.json<Page>();
