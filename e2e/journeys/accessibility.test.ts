@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newAccount, openProfile, waitForSignedIn, waitForWelcome } from '../src/account';
+import { auditScreen, blockingViolations, explain, summarise, type ScreenAudit } from '../src/audit';
+import { journey } from '../src/journey';
+import { openApp } from '../src/openApp';
+import { openSignedIn } from '../src/signedIn';
+import { openForTour, STEPS_TO_BOOKMARK, walkTo } from '../src/tour';
+
+/** Sheets slide for 300 ms and dialogs fade: audit what stays, not a frame of the way in. */
+const SETTLE_MS = 700;
+
+journey('every screen passes the accessibility audit', (context) => {
+  const audits: ScreenAudit[] = [];
+  after(() => console.log(`Accessibility audit (rule nodes):\n${audits.map(summarise).join('\n')}`));
+
+  /** Audits each named screen as the walk reaches it, then fails on any critical or serious finding. */
+  function walk(): { check(page: Page, screen: string): Promise<void>; assertClean(): void } {
+    const seen: ScreenAudit[] = [];
+    return {
+      async check(page, screen) {
+        await page.waitForTimeout(SETTLE_MS);
+        const audit = await auditScreen(page, screen);
+        const slug = screen.toLowerCase().replace(/[^a-z]+/g, '-');
+        await page.screenshot({ path: `screenshots/accessibility-${slug}.png` });
+        seen.push(audit);
+        audits.push(audit);
+      },
+      assertClean() {
+        const failing = seen.filter((audit) => blockingViolations(audit).length > 0);
+        assert.equal(
+          failing.length,
+          0,
+          failing.map((audit) => `${audit.screen}\n${explain(blockingViolations(audit))}`).join('\n\n'),
+        );
+      },
+    };
+  }
+
+  it('welcome, sign-in and every registration stage', async () => {
+    const { browser, server } = context();
+    const { check, assertClean } = walk();
+    const { page } = await openApp(browser, server.origin);
+    await waitForWelcome(page);
+    await check(page, 'welcome');
+
+    await page.getByTestId('have-account-button').click();
+    await page.getByTestId('login-identifier').waitFor();
+    await check(page, 'sign-in sheet');
+    await page.getByRole('button', { name: 'Cancel' }).first().click();
+    await page.getByTestId('login-identifier').waitFor({ state: 'hidden' });
+
+    const account = newAccount();
+    await page.getByTestId('get-started-button').click();
+    await page.getByText("WHAT'S YOUR BIRTH DATE?").waitFor();
+    await check(page, 'registration: birth date');
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('register-username').fill(account.username.slice(1));
+    await page.getByText('Username is available!').waitFor();
+    await check(page, 'registration: username');
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('register-email').fill(account.email);
+    await page.getByText('Email is available!').waitFor();
+    await check(page, 'registration: e-mail');
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('register-password').fill(account.password);
+    await check(page, 'registration: password');
+    await page.getByTestId('register-button').click();
+    await waitForSignedIn(page);
+    // The faded-out welcome page must not be read out over Explore.
+    assert.equal(await page.getByRole('button', { name: 'Get Started' }).count(), 0);
+    assertClean();
+  });
+
+  it('the guided tour: welcome dialog, a step and its end', async () => {
+    const { browser, server } = context();
+    const { check, assertClean } = walk();
+    const { page } = await openForTour(browser, server.origin);
+    await page.getByRole('alert').getByText('Get Started').waitFor({ timeout: 30_000 });
+    await check(page, 'tour welcome over Explore');
+    await walkTo(page, STEPS_TO_BOOKMARK.slice(0, 2));
+    await check(page, 'tour step');
+    await page.getByTestId('tutorial-next-button').click();
+    await walkToEnd(page);
+    await check(page, 'tour end');
+    assertClean();
+  });
+
+  it('Explore: grid, filter panel, detail page on both sides, info dialog and add to lists', async () => {
+    const { browser, server } = context();
+    const { check, assertClean } = walk();
+    const { page } = await openSignedIn(browser, server.origin);
+    const tiles = page.locator('[data-testid="grid-item"]:visible');
+    await tiles.first().waitFor({ timeout: 30_000 });
+    await check(page, 'Explore');
+
+    await page.getByRole('button', { name: 'Open filters' }).click();
+    await page.getByTestId('filter-modal').waitFor();
+    await check(page, 'filter panel');
+    await page.getByRole('button', { name: 'Close filters' }).click();
+    await page.getByTestId('filter-modal').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByTestId('search-input').fill('chelsea');
+    await page.locator('[data-testid="grid-item"]:visible', { hasText: 'Chelsea FC' }).click();
+    await page.getByTestId('founding-date').waitFor();
+    await check(page, 'detail page');
+    await page.getByTestId('flip-card').click();
+    await page.getByTestId('flip-card-notes').waitFor();
+    await check(page, 'detail page, notes side');
+
+    await page.getByTestId('detail-name-row').click();
+    await page.getByTestId('info-modal').waitFor();
+    await check(page, 'info dialog');
+    await page.getByTestId('info-close').click();
+    await page.getByTestId('info-modal').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('bookmark-button').click();
+    await page.getByTestId('add-to-lists-modal').waitFor();
+    await check(page, 'add to lists');
+    assertClean();
+  });
+
+  it('Calculator with sign details and saved birthdates, Calendar with Learn More', async () => {
+    const { browser, server } = context();
+    const { check, assertClean } = walk();
+    const { page } = await openSignedIn(browser, server.origin);
+    await page.getByTestId('bottom-bar-calculator').click();
+    await page.getByText('Imprinted Energy').waitFor({ timeout: 10_000 });
+    await check(page, 'Calculator');
+
+    await page.getByTestId('podium-western').getByRole('button').click();
+    await page.getByTestId('zodiac-modal').waitFor();
+    await check(page, 'sign details');
+    await page
+      .getByTestId('zodiac-modal')
+      .getByRole('button', { name: /Close|Cancel/ })
+      .first()
+      .click();
+    await page.getByTestId('zodiac-modal').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Saved birthdates' }).click();
+    await page.getByText('Saved Birthdates').waitFor();
+    await check(page, 'saved birthdates');
+    await page.getByTestId('saved-birthdates-cancel').click();
+    await page.getByText('Saved Birthdates').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('bottom-bar-calendar').click();
+    await page.getByTestId('calendar-energy').waitFor({ timeout: 15_000 });
+    await check(page, 'Calendar');
+    await page.getByTestId('calendar-learn-more').click();
+    await page.getByTestId('learn-more-modal').waitFor();
+    await check(page, 'Learn More');
+    assertClean();
+  });
+
+  it('Profile, its pages and Lists', async () => {
+    const { browser, server } = context();
+    const { check, assertClean } = walk();
+    const { page } = await openSignedIn(browser, server.origin);
+    await openProfile(page);
+    await page.getByTestId('profile-podium').waitFor();
+    await check(page, 'Profile');
+    for (const [link, screen] of [
+      ['PersonalInformation', 'personal information'],
+      ['Login', 'login and security'],
+      ['GeneralInformation', 'general information'],
+      ['PROFILE_LIST_PAGE', 'Lists'],
+    ] as const) {
+      await page.getByTestId(`profile-link-${link}`).click();
+      await page.getByTestId('profile-page').waitFor({ state: 'hidden' });
+      await check(page, screen);
+      // The Profile stack starts anew each time its page is shown.
+      await page.getByTestId('bottom-bar-explore').click();
+      await openProfile(page);
+    }
+    assertClean();
+  });
+
+  it('Chat: the assistant list and a conversation', async () => {
+    const { browser, server } = context();
+    const { check, assertClean } = walk();
+    const { page } = await openSignedIn(browser, server.origin);
+    await page.getByTestId('bottom-bar-chat').click();
+    await page.getByTestId('assistant-travel').waitFor({ timeout: 15_000 });
+    await check(page, 'Chat');
+    await page.getByTestId('assistant-travel').click();
+    await page.getByText('What would you like to do today?').first().waitFor({ timeout: 30_000 });
+    await check(page, 'conversation');
+    assertClean();
+  });
+  it("with reduced motion asked for, the card turns and the assistant's reply shows at once", async () => {
+    const { browser, server } = context();
+    const { page } = await openSignedIn(browser, server.origin);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await page.getByTestId('bottom-bar-explore').waitFor({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    await page.getByTestId('search-input').fill('chelsea');
+    await page.locator('[data-testid="grid-item"]:visible', { hasText: 'Chelsea FC' }).click();
+    await page.getByTestId('founding-date').waitFor();
+    const notes = page.getByTestId('flip-card-notes');
+    // The face holding the notes: the parent of their mirrored frame.
+    const notesOpacity = () =>
+      notes.evaluate((node) => getComputedStyle(node.parentElement!.parentElement!).opacity);
+    assert.equal(await notesOpacity(), '0');
+    await page.getByTestId('flip-card').click();
+    // A full turn takes 600 ms; reduced, the notes show within a frame or two.
+    await page.waitForTimeout(80);
+    assert.equal(await notesOpacity(), '1');
+
+    await page.getByTestId('bottom-bar-chat').click();
+    await page.getByTestId('assistant-travel').click();
+    const firstWords = page.getByText('What would you like to do today?').first();
+    await firstWords.waitFor({ timeout: 30_000 });
+    const greeting = (await page.locator('[data-testid^="message-"]').first().innerText()).length;
+    assert.ok(greeting > 60, `a greeting of ${greeting} characters takes over 900 ms to type`);
+    // Typed, the menu's buttons would follow the text character by character.
+    await page.getByRole('button', { name: 'Check a destination' }).first().waitFor({ timeout: 300 });
+  });
+});
+
+/** "Next" through the remaining steps until the tour's closing dialog shows. */
+async function walkToEnd(page: Page): Promise<void> {
+  const end = page.getByRole('alert').getByText('Thank you for joining us!');
+  const next = page.getByTestId('tutorial-next-button');
+  for (let step = 0; step < 30; step += 1) {
+    if (await end.isVisible()) return;
+    await next.or(end).first().waitFor({ timeout: 15_000 });
+    if (await next.isVisible()) await next.click();
+    await page.waitForTimeout(400);
+  }
+  await end.waitFor();
+}
