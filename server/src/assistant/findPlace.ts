@@ -36,8 +36,23 @@ function orderOf(category: string): number {
   return TRAVEL_CATEGORIES.includes(category) ? 1 : 2;
 }
 
+/** The meta row the catalogue writer keeps: it changes whenever the catalogue does. */
+const CATALOGUE_VERSION_KEY = 'catalogue_seed_hash';
+
+// Folding 18,000 names costs a third of a second, so each process keeps them for the catalogue
+// version it read them at; another process reseeding the database changes the version.
+const folded = new WeakMap<Db, { version: string; candidates: Candidate[] }>();
+
 /** The catalogue with folded names, best first among equal names: places, then popular, then famous. */
 async function candidates(db: Db): Promise<Candidate[]> {
+  const meta = await db
+    .selectFrom('meta')
+    .select('value')
+    .where('key', '=', CATALOGUE_VERSION_KEY)
+    .executeTakeFirst();
+  const version = meta?.value ?? '';
+  const cached = folded.get(db);
+  if (cached && cached.version === version && version !== '') return cached.candidates;
   const rows = await db
     .selectFrom('pyxos')
     .select(['name', 'category', 'subcategory', 'year_founded', 'astrology', 'numerology', 'western'])
@@ -45,7 +60,7 @@ async function candidates(db: Db): Promise<Candidate[]> {
     .orderBy('rank')
     .orderBy('id')
     .execute();
-  return rows
+  const list = rows
     .map((row) => ({
       pyxo: {
         name: row.name,
@@ -60,6 +75,8 @@ async function candidates(db: Db): Promise<Candidate[]> {
       order: orderOf(row.category),
     }))
     .sort((a, b) => a.order - b.order);
+  folded.set(db, { version, candidates: list });
+  return list;
 }
 
 export interface NamedPyxo {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { findPlaceIn, findPyxoNamed } from '../../src/assistant/findPlace';
+import { seedCatalogue } from '../../src/repositories/catalogue';
 import type { PyxoSeed } from '../../src/content/catalogue/types';
 import { startTestServer, type TestServer } from '../helpers/testApp';
 
@@ -84,4 +85,16 @@ describe('finding pyxos and places by name', () => {
       assert.equal((await findPlaceIn(server.app.db, text))?.name, place);
     });
   }
+
+  it('follows a catalogue written after the names were first read', async () => {
+    const other = await startTestServer({ catalogue: { categories: [], pyxos: [pyxo('Lyon', 'Cities')] } });
+    try {
+      assert.equal((await findPyxoNamed(other.app.db, 'lyon')).found?.name, 'Lyon');
+      await seedCatalogue(other.app.db, { categories: [], pyxos: [pyxo('Lyon Airport', 'Airlines')] });
+      assert.equal((await findPyxoNamed(other.app.db, 'lyon')).found?.name, 'Lyon Airport');
+      assert.equal(await findPlaceIn(other.app.db, 'Is Lyon nice?'), undefined);
+    } finally {
+      await other.close();
+    }
+  });
 });
