@@ -12,7 +12,7 @@ import { NOT_CAUGHT, asksForMenu, findIntent, type Intent } from './intents';
 import { bullets, button, hello, dateInput, plain, reply, textInput } from './markup';
 import { pyxoAlignment } from './pyxoAlignment';
 import { daysIn, daysOfSpan, spanName, timesInText, type Span } from './timesInText';
-import type { NamedPyxo } from './findPlace';
+import type { NamedPyxo, PyxoMatch } from './findPlace';
 import type { Assistant, AssistantReply, AssistantTools, Turn } from './types';
 import { birthMarkers, type Markers } from './userMarkers';
 
@@ -147,7 +147,7 @@ function destinationReply(
   { found, similar }: NamedPyxo,
   name = turn.message,
 ): AssistantReply {
-  if (found) return answer([...pyxoAlignment(user, found), ...bestDaysLines(user, undefined, turn.today)]);
+  if (found) return placeAnswer(user, found, turn);
   const typed = plain(name.trim());
   const text =
     similar.length === 0
@@ -191,12 +191,17 @@ function style(user: Markers): AssistantReply {
   ]);
 }
 
+/** A place's markers with the user's, and the best days of the time the message names. */
+function placeAnswer(user: Markers, place: PyxoMatch, turn: Turn): AssistantReply {
+  const span = timesInText(turn.message, turn.today)[0]?.span;
+  return answer([...pyxoAlignment(user, place), ...bestDaysLines(user, span, turn.today)]);
+}
+
 /** A typed question: a place it mentions, the time it names, then the words it uses. */
 async function understand(user: Markers, turn: Turn, tools: AssistantTools): Promise<AssistantReply> {
-  const times = timesInText(turn.message, turn.today);
-  const span = times[0]?.span;
+  const span = timesInText(turn.message, turn.today)[0]?.span;
   const place = await tools.findPlaceIn(turn.message);
-  if (place) return answer([...pyxoAlignment(user, place), ...bestDaysLines(user, span, turn.today)]);
+  if (place) return placeAnswer(user, place, turn);
   const action = findIntent(turn.message, INTENTS);
   // A day on its own is read as that day; "best days from ..." looks at the weeks after it.
   if (span?.kind === 'day' && action !== 'days') return dayEnergy(user, span.date);
@@ -236,7 +241,13 @@ export const travel: Assistant = async (turn, state, tools) => {
     if (start) return answer(bestDaysLines(user, { kind: 'day', date: start }, turn.today));
     if (times.length > 0) return answer(bestDaysLines(user, times[0].span, turn.today));
   }
-  if (state.awaiting === 'destination' && findIntent(turn.message, INTENTS) === undefined)
-    return destinationReply(user, turn, await tools.findPyxoNamed(turn.message));
+  if (state.awaiting === 'destination') {
+    // The field's answer is a name ("Levi's"), or a question about a place ("Is Tokyo good?").
+    const named = await tools.findPyxoNamed(turn.message);
+    if (named.found) return destinationReply(user, turn, named);
+    const place = await tools.findPlaceIn(turn.message);
+    if (place) return placeAnswer(user, place, turn);
+    if (findIntent(turn.message, INTENTS) === undefined) return destinationReply(user, turn, named);
+  }
   return understand(user, turn, tools);
 };

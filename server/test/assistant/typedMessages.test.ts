@@ -154,6 +154,13 @@ const CASES: Case[] = [
     says: [/^Amsterdam \(Europe, /],
   },
   {
+    name: 'the destination field answered with a question about a place',
+    assistant: 'travel',
+    before: ['Check a destination'],
+    message: 'Is Amsterdm good for me in March?',
+    says: [/^Amsterdam \(Europe, /, /Your best days to set off in March 2027:/],
+  },
+  {
     name: 'a name the catalogue holds only inside longer names is not taken for one of them',
     assistant: 'travel',
     before: ['Check a destination'],
