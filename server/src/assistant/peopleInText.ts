@@ -12,8 +12,8 @@ const RELATIONS =
   'partner|husband|wife|boyfriend|girlfriend|fiancée|fiancee|fiancé|fiance|spouse|sister|brother|mother|mom|mum|father|dad|son|daughter|friend|best friend|boss|colleague|crush|ex|cousin|aunt|uncle|grandmother|grandfather|baby|child|kid';
 const RELATION = new RegExp(`\\b[Mm]y (${RELATIONS})\\b(?:,? ([A-Z][\\p{L}'-]*))?`, 'u');
 const BEFORE_BORN = /([\p{L}'-]+),? (?:who )?(?:was |is )?born\b/u;
-/** Who the words before a date name: "my sister Ana" → "Your sister Ana", "Alex, born" → "Alex". */
-function nameBefore(words: string): string | undefined {
+/** Who the words name: "my sister Ana" → "Ana", "my partner" → "Your partner", "Alex, born" → "Alex". */
+export function personNamedIn(words: string): string | undefined {
   const relation = RELATION.exec(words);
   if (relation) return relation[2] && isName(relation[2]) ? relation[2] : `Your ${relation[1]}`;
   const born = BEFORE_BORN.exec(words);
@@ -47,7 +47,7 @@ export function peopleIn(text: string, today: CalendarDate): Person[] {
   for (const mention of timesInText(text, today)) {
     const { span } = mention;
     if (span.kind !== 'day' || !mention.hasWrittenYear || isAfter(span.date, today)) continue;
-    people.push({ name: nameBefore(text.slice(from, mention.index)), date: span.date });
+    people.push({ name: personNamedIn(text.slice(from, mention.index)), date: span.date });
     from = mention.index + mention.length;
   }
   return people;

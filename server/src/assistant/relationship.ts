@@ -16,7 +16,7 @@ import { shortDate } from './days';
 import { NOT_CAUGHT, asksForMenu, findIntent, type Intent } from './intents';
 import { animalsIn, numbersIn, signsIn } from './markersInText';
 import { bullets, button, hello, dateInput, plain, reply, textInput } from './markup';
-import { peopleIn, type Person } from './peopleInText';
+import { peopleIn, personNamedIn, type Person } from './peopleInText';
 import type { Assistant, AssistantReply, Turn } from './types';
 import { birthMarkers, markersOf, type Markers } from './userMarkers';
 
@@ -181,8 +181,13 @@ function understand(turn: Turn, user: Markers, people: readonly Person[]): Assis
   switch (findIntent(turn.message, INTENTS)) {
     case 'profile':
       return profile(user);
-    case 'compatibility':
-      return askPartner('Tell me about the other person: their name and their date of birth.');
+    case 'compatibility': {
+      // Only what the message leaves out is asked for.
+      const name = personNamedIn(turn.message);
+      return name
+        ? askPartner(`When was ${plain(name.replace(/^Your /, 'your '))} born?`, name)
+        : askPartner('Tell me about the other person: their name and their date of birth.');
+    }
     case 'matches':
       return matches(user);
     default:

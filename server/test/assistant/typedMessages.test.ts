@@ -113,6 +113,13 @@ const CASES: Case[] = [
     says: [/^Kim, born July 20, 1992, is a Monkey/],
   },
   {
+    name: 'a name without a date: only the date is asked for, then used with the name',
+    assistant: 'relationship',
+    before: ['Am I compatible with Robin?'],
+    message: '1992-07-20',
+    says: [/^Robin, born July 20, 1992, is a Monkey/],
+  },
+  {
     name: 'two signs named outright',
     assistant: 'relationship',
     message: 'Are Leo and Aquarius a good match?',
@@ -293,6 +300,26 @@ describe('typed messages', () => {
       }
     });
   }
+
+  it('asks only for what a compatibility question leaves out', async () => {
+    for (const [message, question, inputs] of [
+      ['Am I compatible with Robin?', /^When was Robin born\?/, ['date']],
+      ['Is my partner compatible with me?', /^When was your partner born\?/, ['date']],
+      [
+        'Check our compatibility',
+        /^Tell me about the other person: their name and their date of birth\./,
+        ['text', 'date'],
+      ],
+    ] as const) {
+      const [, asked] = await conversation('relationship', [message]);
+      assert.match(asked.body, question, message);
+      assert.deepEqual(
+        [...asked.body.matchAll(/<input type="(\w+)"/g)].map((match) => match[1]),
+        inputs,
+        message,
+      );
+    }
+  });
 
   it('greets by the name the app sends, and without a name when it sends none or "User"', async () => {
     const [named] = await conversation('travel', [], SAM);
