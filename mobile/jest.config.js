@@ -25,12 +25,13 @@ const rnModules = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A loaded CI machine can take longer than Jest's 5 s default over a screen full of animations.
+  // Jest reads the time-out for all projects here, not inside a project.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // A loaded CI machine can take longer than Jest's 5 s default over a screen full of animations.
-      testTimeout: 15_000,
       rootDir: __dirname,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [

@@ -15,11 +15,6 @@ jest.mock('@/energy/fetchUserAstrologyData', () => ({ fetchUserAstrologyData: je
 jest.mock('@/api/readingRequests', () => ({ fetchProfileReading: jest.fn(), fetchZodiacReading: jest.fn() }));
 jest.mock('@/api/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/birthdateRequests', () => ({ fetchSavedBirthdates: jest.fn(async () => []) }));
-// A stand-in for the shared loading mark, whose picture is not in the repository yet.
-jest.mock('@/ui/ActivityIndicator', () => {
-  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ActivityIndicator: () => <MockView testID="activity-indicator" /> };
-});
 jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ana@example.com' }) }));
 
 jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: unknown, callback: unknown) {

@@ -3,9 +3,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CalendarBar, type CalendarBarProps } from './CalendarBar';
 
-// The loading mark's picture is not in the repository yet; the strip does not use the mark.
-jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
-
 const RANGE = { startDate: '2026-12-01', endDate: '2027-01-10' };
 
 async function renderBar(props: Partial<CalendarBarProps> = {}) {

@@ -2,13 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CalendarContent } from './CalendarContent';
 import { CalendarTestProviders, tourProbe } from './CalendarTestProviders';
 
-// The shared controls' index loads the web view, whose native half does not exist under Jest.
-// The loading mark's picture is not in the repository yet; a plain stand-in keeps its test id.
-jest.mock('@/ui/ActivityIndicator', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ActivityIndicator: () => <View testID="activity-indicator" /> };
-});
-
 const KNOWLEDGE = Object.fromEntries(
   Array.from({ length: 11 }, (_, i) => [`Premium+ Knowledge${i + 2}`, `Knowledge Slide ${i + 2}: its text`]),
 );

@@ -9,13 +9,6 @@ import { CalendarPage } from './CalendarPage';
 import { CalendarTestProviders } from './CalendarTestProviders';
 import type { CalendarDay } from './calendarRules';
 
-// The shared controls' index loads the web view, whose native half does not exist under Jest.
-// The loading mark's picture is not in the repository yet; a plain stand-in keeps its test id.
-jest.mock('@/ui/ActivityIndicator', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ActivityIndicator: () => <View testID="activity-indicator" /> };
-});
-
 jest.mock('@/api/readingRequests', () => ({ fetchCalendarDay: jest.fn() }));
 jest.mock('@/api/showToast', () => ({ showToast: jest.fn() }));
 

@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CategoryBar, type CategoryBarProps, isItemSelected, toColumns } from './CategoryBar';
 
-// Native-only modules of the shared controls.
-jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
-
 const ITEMS = [
   { category: 'Popular' },
   { category: 'Clothing', icon: 'tshirt-crew' },

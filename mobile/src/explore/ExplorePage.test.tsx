@@ -15,11 +15,6 @@ import { ExploreTestProviders } from './testing/ExploreTestProviders';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./testing/flashListLayoutMock').flashListLayoutMock(),
 );
-// Native-only modules of the shared controls.
-jest.mock('@/ui/ActivityIndicator', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ActivityIndicator: () => <View testID="activity-indicator" /> };
-});
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/energy/fetchUserAstrologyData');

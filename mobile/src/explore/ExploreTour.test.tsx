@@ -12,7 +12,6 @@ import { APPLE, NIKE, showExplore, USER } from './testing/ExploreHarness';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('./testing/flashListLayoutMock').flashListLayoutMock(),
 );
-jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/api/userRequests', () => ({ updateUser: jest.fn(() => Promise.resolve()) }));

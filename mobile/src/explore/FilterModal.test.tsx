@@ -16,8 +16,6 @@ import { useGridData, type GridData } from './GridDataProvider';
 import { useGridFilters, type GridFilters, type GridFilterSetters } from './GridFiltersProvider';
 import { ExploreTestProviders } from './testing/ExploreTestProviders';
 
-// Native-only modules of the shared controls.
-jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/energy/fetchUserAstrologyData');

@@ -2,9 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FlipCard } from './FlipCard';
 
-// Native-only modules of the shared controls.
-jest.mock('@/ui/ActivityIndicator', () => ({ ActivityIndicator: () => null }));
-
 async function settle(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

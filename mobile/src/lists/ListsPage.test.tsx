@@ -11,11 +11,6 @@ import { ExploreTestProviders } from '@/explore/testing/ExploreTestProviders';
 import { ModalPortalHost } from '@/ui';
 import { ListsPage } from './ListsPage';
 
-// Native-only modules of the shared controls.
-jest.mock('@/ui/ActivityIndicator', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ActivityIndicator: () => <View testID="activity-indicator" /> };
-});
 jest.mock('@/api/listRequests');
 // The row's drag is the platform's; the stand-in keeps the callbacks through which it reports, and
 // draws the revealed action as the real row does.
