@@ -29,6 +29,9 @@ export interface AssistantRouteOptions {
   now?: () => Date;
 }
 
+const TOO_MANY_CONVERSATIONS =
+  "You've started a lot of conversations in a short time. Please wait a minute and try again.";
+
 const EXPIRY_INTERVAL_MS = 60 * 60 * 1000;
 
 interface ChatBody {
@@ -120,7 +123,14 @@ export async function assistantRoutes(app: FastifyInstance, options: AssistantRo
     { schema: chatSchema },
     async (request, reply) => {
       const assistant = assistantNamed(request.params.name);
-      const sessionId = await sessionOf(request, reply);
+      const sessionId = await sessionOf(request, reply).catch((error: unknown) => {
+        if (error instanceof HttpError && error.statusCode === 429) return undefined;
+        throw error;
+      });
+      // The app shows whatever body a chat answer has as the assistant's message.
+      if (sessionId === undefined) {
+        return reply.status(429).type('text/plain; charset=utf-8').send(TOO_MANY_CONVERSATIONS);
+      }
       const stored = await loadConversation(db, sessionId, request.params.name);
       const { dob = '', message, name = '', today } = request.body;
       const answer = await assistant(

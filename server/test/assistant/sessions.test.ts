@@ -57,7 +57,12 @@ describe('assistant sessions', () => {
       const response = await chat(server.app, undefined, '10.6.0.1');
       statuses.push(response.statusCode);
       kept ??= cookieOf(response);
-      if (n === limit.max) assert.ok(Number(response.headers['retry-after']) > 0);
+      if (n === limit.max) {
+        assert.ok(Number(response.headers['retry-after']) > 0);
+        // The app shows a chat answer's body as the assistant's message: plain words, not JSON.
+        assert.match(String(response.headers['content-type']), /^text\/plain/);
+        assert.match(response.body, /^You've started a lot of conversations/);
+      }
     }
     assert.deepEqual(statuses, [...Array<number>(limit.max).fill(200), 429]);
     assert.equal((await conversationRows(server.app)) - before, limit.max, 'no row for the refused one');
