@@ -38,6 +38,7 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/src/api/requests.test.ts',
         '<rootDir>/src/api/assistantRequests.test.ts',
+        '<rootDir>/scripts/',
         '<rootDir>/dist',
       ],
       transformIgnorePatterns: [

@@ -1,10 +1,15 @@
 // Request functions run against a real local HTTP server, so they need Node's own fetch: the
-// React Native preset replaces it with a polyfill that never reaches the network.
+// React Native preset replaces it with a polyfill that never reaches the network. The build
+// scripts' tests run here too: they are plain Node.
 module.exports = {
   displayName: 'requests',
   rootDir: '..',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/api/requests.test.ts', '<rootDir>/src/api/assistantRequests.test.ts'],
+  testMatch: [
+    '<rootDir>/src/api/requests.test.ts',
+    '<rootDir>/src/api/assistantRequests.test.ts',
+    '<rootDir>/scripts/precompress.test.ts',
+  ],
   setupFiles: ['<rootDir>/test/requestTestEnv.ts'],
   transform: {
     '\\.[jt]sx?$': [

@@ -111,7 +111,8 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
   const https = settings.publicOrigin.startsWith('https:');
   await app.register(helmet, securityHeaders({ https, framedBy: "'none'" }));
   await app.register(compress, { global: true, threshold: 1024 });
-  await app.register(fastifyStatic, { root: settings.imagesDir, serve: false });
+  // preCompressed: the web export's files come with brotli and gzip twins made at build.
+  await app.register(fastifyStatic, { root: settings.imagesDir, serve: false, preCompressed: true });
 
   for (const prefix of API_PREFIXES) {
     await app.register(

@@ -10,6 +10,12 @@ export interface FileRoutesOptions {
 }
 
 const DAY_S = 86_400;
+// Expo's export names each asset by the MD5 of its content (before a density suffix like "@2x").
+const CONTENT_HASH = /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.\w+$/;
+
+/** Bundles and assets whose names carry their content's hash never change under that name. */
+const isContentHashed = (webFile: string) =>
+  webFile.startsWith('_expo/static/') || (webFile.startsWith('assets/') && CONTENT_HASH.test(webFile));
 // Paths of the other servers on this process: a miss there is an API miss, never the web app.
 const API_PATH = /^\/(api|v2)(\/|$)/;
 
@@ -39,12 +45,12 @@ export async function fileRoutes(
     if (image !== undefined) return reply.sendFile(image, imagesDir, { maxAge: 7 * DAY_S * 1000 });
     const webFile = API_PATH.test(request.url) ? undefined : await resolveInside(webDir, path);
     if (webFile !== undefined) {
-      // Bundles carry a content hash in their names; everything else may change with a new build.
-      const isHashed = webFile.startsWith('_expo/static/');
+      // Everything but content-hashed files may change with a new build. A file's ".br" or ".gz"
+      // twin, written by the build, is sent when the client takes that encoding.
       return reply.sendFile(
         webFile,
         webDir,
-        isHashed ? { maxAge: 365 * DAY_S * 1000, immutable: true } : { maxAge: 0 },
+        isContentHashed(webFile) ? { maxAge: 365 * DAY_S * 1000, immutable: true } : { maxAge: 0 },
       );
     }
     if ((path === '' || wantsPage(request)) && (await resolveInside(webDir, 'index.html')) !== undefined) {

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { startTestServer, type TestServer } from '../helpers/testApp';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const BUNDLE = 'console.log("the web bundle");'.repeat(100);
+const HASH = 'f174c7fa5a3b43f89f0fc2cb622255ff';
+const BUNDLE_BR = brotliCompressSync(BUNDLE);
+const BUNDLE_GZ = gzipSync(BUNDLE, { level: 9 });
 
 describe('image store and web app files', () => {
   let server: TestServer;
@@ -19,8 +24,14 @@ describe('image store and web app files', () => {
       [join(imagesDir, 'chinese', 'rat.png'), PNG],
       [join(imagesDir, '.rendered'), 'stamp'],
       [join(webDir, 'index.html'), '<!doctype html><title>Pyxo app</title>'],
-      [join(webDir, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), 'console.log(1)'],
+      [join(webDir, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), BUNDLE],
       [join(webDir, 'favicon.ico'), PNG],
+      [join(webDir, '_expo', 'static', 'js', 'web', 'entry-abc123.js.br'), BUNDLE_BR],
+      [join(webDir, '_expo', 'static', 'js', 'web', 'entry-abc123.js.gz'), BUNDLE_GZ],
+      [join(webDir, 'assets', 'assets', 'images', `background.${HASH}.png`), PNG],
+      [join(webDir, 'assets', 'fonts', `Icons.${HASH}.ttf`), PNG],
+      [join(webDir, 'assets', 'nav', `back-icon.${HASH}@2x.png`), PNG],
+      [join(webDir, 'assets', 'images', 'unhashed.png'), PNG],
       [join(dataDir, 'secret.txt'), 'TOP SECRET'],
       [join(dataDir, 'web-secret', 'x.txt'), 'TOP SECRET'],
     ];
@@ -111,6 +122,43 @@ describe('image store and web app files', () => {
     assert.match(String(bundle.headers['content-type']), /javascript/);
     assert.match(String(bundle.headers['cache-control']), /immutable/);
   });
+
+  const cached = [
+    { url: '/_expo/static/js/web/entry-abc123.js', immutable: true },
+    { url: `/assets/assets/images/background.${HASH}.png`, immutable: true },
+    { url: `/assets/fonts/Icons.${HASH}.ttf`, immutable: true },
+    { url: `/assets/nav/back-icon.${HASH}@2x.png`, immutable: true },
+    { url: '/assets/images/unhashed.png', immutable: false },
+    { url: '/favicon.ico', immutable: false },
+  ];
+  for (const { url, immutable } of cached) {
+    it(`caches ${url} ${immutable ? 'for a year, immutable' : 'only after asking again'}`, async () => {
+      const response = await server.app.inject({ url });
+      assert.equal(response.statusCode, 200, url);
+      const cacheControl = String(response.headers['cache-control']);
+      if (immutable) assert.match(cacheControl, /max-age=31536000.*immutable/);
+      else assert.match(cacheControl, /max-age=0/);
+    });
+  }
+
+  const encodings = [
+    { accept: 'br, gzip', encoding: 'br', sent: BUNDLE_BR },
+    { accept: 'gzip', encoding: 'gzip', sent: BUNDLE_GZ },
+    { accept: 'identity', encoding: undefined, sent: Buffer.from(BUNDLE) },
+  ];
+  for (const { accept, encoding, sent } of encodings) {
+    it(`sends the bundle's ${encoding ?? 'plain'} form made at build to a client taking "${accept}"`, async () => {
+      const response = await server.app.inject({
+        url: '/_expo/static/js/web/entry-abc123.js',
+        headers: { 'accept-encoding': accept },
+      });
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.match(String(response.headers['content-type']), /javascript/);
+      // The very bytes of the twin, not a compression made on the fly.
+      assert.deepEqual(response.rawPayload, sent);
+    });
+  }
 
   it('keeps API misses as JSON 404s, never the web app', async () => {
     for (const url of ['/api/v2/nothing', '/api/v3/user/extra', '/v2/unknown']) {
