@@ -345,7 +345,7 @@ interface PageSwitchProps {
   setProfileNavigation(navigation: StackHandle): void;
 }
 
-/** Exactly one page; those of later issues show as coming soon until they land. */
+/** Exactly one page, chosen by `currentPage`; a value that names no page shows as coming soon. */
 function PageSwitch({
   shared,
   currentPage,
