@@ -12,10 +12,30 @@ describe('orderFreeFirst', () => {
 
 describe('searchByName', () => {
   const records = [pyxo('Apple'), pyxo('Snapchat'), pyxo('Nike'), null];
+  const gap = [
+    pyxo('Singapore Airlines'),
+    pyxo('Gap Inc. Foundation'),
+    pyxo('Big Gap'),
+    pyxo('Gap'),
+    pyxo('Café Gapé'),
+  ];
   it.each([
-    { name: 'any part of a name, ignoring case', search: 'AP', expected: ['Apple', 'Snapchat'] },
-    { name: 'nothing matches', search: 'zz', expected: [] },
-  ])('$name', ({ search, expected }) => {
+    { name: 'any part of a name, ignoring case', search: 'AP', records, expected: ['Apple', 'Snapchat'] },
+    { name: 'nothing matches', search: 'zz', records, expected: [] },
+    {
+      name: 'the whole name first, then its start, a word start, elsewhere',
+      search: 'gap',
+      records: gap,
+      expected: ['Gap', 'Gap Inc. Foundation', 'Big Gap', 'Café Gapé', 'Singapore Airlines'],
+    },
+    { name: 'accents ignored on both sides', search: 'cafe gape', records: gap, expected: ['Café Gapé'] },
+    {
+      name: 'search text taken literally',
+      search: '(g',
+      records: [pyxo('Big (Gap)'), pyxo('Gap')],
+      expected: ['Big (Gap)'],
+    },
+  ])('$name', ({ search, records, expected }) => {
     expect(searchByName(records, search).map((record) => record?.name)).toEqual(expected);
   });
 
