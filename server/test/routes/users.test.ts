@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -40,7 +41,7 @@ describe('registration and sign-in', () => {
     assert.ok(!response.body.includes('scrypt'));
   });
 
-  it('stores only a salted scrypt hash of the password and of the token', async () => {
+  it('stores only a salted scrypt hash of the password and a SHA-256 hash of the session token', async () => {
     const first = await register(server.app, { password: 'same password' });
     const second = await register(server.app, { password: 'same password' });
     const rows = await server.app.db
@@ -51,11 +52,22 @@ describe('registration and sign-in', () => {
     assert.equal(rows.length, 2);
     for (const row of rows) assert.match(row.password_hash, /^scrypt\$\d+\$\d+\$\d+\$/);
     assert.notEqual(rows[0].password_hash, rows[1].password_hash);
-    const sessions = await server.app.db.selectFrom('sessions').select('token_hash').execute();
-    assert.ok(sessions.length >= 2);
-    assert.ok(
-      sessions.every((session) => session.token_hash !== first.token && session.token_hash !== second.token),
-    );
+    for (const account of [first, second]) {
+      const sessions = await server.app.db
+        .selectFrom('sessions')
+        .innerJoin('users', 'users.id', 'sessions.user_id')
+        .selectAll('sessions')
+        .where('users.email', '=', account.email)
+        .execute();
+      const sha256 = createHash('sha256').update(account.token).digest('hex');
+      assert.deepEqual(
+        sessions.map((session) => session.token_hash),
+        [sha256],
+      );
+      for (const session of sessions) {
+        assert.ok(!Object.values(session).some((value) => String(value).includes(account.token)));
+      }
+    }
   });
 
   it('refuses a taken user name or e-mail whatever their case, and writes nothing', async () => {
