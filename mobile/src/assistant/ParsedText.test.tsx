@@ -4,9 +4,22 @@ import { ParsedText, type ParsedTextProps } from './ParsedText';
 
 jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: undefined }) }));
 jest.mock('@/api/birthdateRequests', () => ({ fetchSavedBirthdates: jest.fn() }));
+let mockIsMotionReduced = false;
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    useReducedMotion: () => mockIsMotionReduced,
+  };
+});
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockIsMotionReduced = false;
+});
 
 async function wait(ms: number) {
   await act(async () => {
@@ -43,6 +56,13 @@ describe('ParsedText', () => {
     expect(screen.getByText('Hello ')).toBeOnTheScreen();
     await typeCharacters(20);
     expect(screen.queryByText(/world/)).toBeNull();
+  });
+
+  it('shows the whole reply with its buttons at once when the system asks for reduced motion', async () => {
+    mockIsMotionReduced = true;
+    await show({ text: 'Pick one: <button>Days</button> <button>Style</button>' });
+    expect(screen.getByText('Pick one: ')).toBeOnTheScreen();
+    expect(buttons()).toEqual(['Days', 'Style']);
   });
 
   it('shows a button once the text before it is typed, and reports its label', async () => {

@@ -129,8 +129,9 @@ function Donut({
     <GestureDetector gesture={tap}>
       <View
         style={[styles.donut, { width: diameter, height: diameter }]}
-        accessibilityRole="button"
-        accessibilityLabel={`Alignment wheel: ${CHINESE_SIGNS.join(' ')}`}
+        // A picture to assistive technology: its drawn names are read from the label, in order.
+        accessibilityRole="image"
+        accessibilityLabel={`Alignment wheel: ${CHINESE_SIGNS.join(', ')}`}
         accessibilityHint="Tap an animal to add it to the filter or remove it"
         testID="alignment-donut"
       >
