@@ -3,7 +3,7 @@ import { it } from 'node:test';
 import {
   newAccount,
   openProfile,
-  registerByApi,
+  registerThroughApi,
   signIn,
   waitForSignedIn,
   waitForWelcome,
@@ -15,7 +15,7 @@ journey('deleting the profile', (context) => {
   it('refuses a wrong password, then deletes and lands on the welcome page', async () => {
     const { browser, server } = context();
     const account = newAccount();
-    await registerByApi(server.origin, account);
+    await registerThroughApi(server.origin, account);
     const { page } = await openApp(browser, server.origin);
     await waitForWelcome(page);
     await signIn(page, account.username, account.password);

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 import {
   newAccount,
   openProfile,
-  registerByApi,
+  registerThroughApi,
   signIn,
   waitForSignedIn,
   waitForWelcome,
@@ -23,7 +23,7 @@ journey('editing the profile', (context) => {
   it('saves a new name and birthdate and shows the new markers on the profile podium', async () => {
     const { browser, server } = context();
     const account = newAccount('1990-05-17');
-    await registerByApi(server.origin, account);
+    await registerThroughApi(server.origin, account);
     const { page, errors } = await openApp(browser, server.origin);
     await waitForWelcome(page);
     await signIn(page, account.username, account.password);
@@ -32,7 +32,7 @@ journey('editing the profile', (context) => {
     await page.getByTestId('profile-birthdate').getByText('05 / 17 / 1990').waitFor();
     await page.getByTestId('profile-podium').getByText('Earth Astrology').waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/account-profile.png' });
+    await page.screenshot({ path: 'screenshots/account-profile.png' });
 
     await page.getByTestId('profile-link-PersonalInformation').click();
     const save = page.getByTestId('save-changes-button');

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 import {
   newAccount,
   openProfile,
-  registerByApi,
+  registerThroughApi,
   signIn,
   signOut,
   waitForSignedIn,
@@ -17,7 +17,7 @@ journey('changing the password', (context) => {
     const { browser, server } = context();
     const account = newAccount();
     const newPassword = 'a-new-password-7';
-    await registerByApi(server.origin, account);
+    await registerThroughApi(server.origin, account);
     const { page } = await openApp(browser, server.origin);
     await waitForWelcome(page);
     await signIn(page, account.username, account.password);

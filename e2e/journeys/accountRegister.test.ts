@@ -13,14 +13,14 @@ journey('registering a new account', (context) => {
     const { page, errors } = await openApp(browser, server.origin);
     await waitForWelcome(page);
     await page.getByText('Find your Spark!').waitFor();
-    await page.screenshot({ path: '/tmp/account-welcome.png' });
+    await page.screenshot({ path: 'screenshots/account-welcome.png' });
 
     await page.getByTestId('get-started-button').click();
     await page.getByText("WHAT'S YOUR BIRTH DATE?").waitFor();
     await page.getByRole('button', { name: 'Choose year' }).click();
     await page.getByRole('button', { name: '1990', exact: true }).click();
     await page.getByRole('button', { name: `${MONTH} 15, 1990` }).click();
-    await page.screenshot({ path: '/tmp/account-register-1.png' });
+    await page.screenshot({ path: 'screenshots/account-register-1.png' });
     await page.getByTestId('register-continue').click();
 
     await page.getByText('CLAIM A USERNAME').waitFor();
@@ -29,7 +29,7 @@ journey('registering a new account', (context) => {
     await username.fill(account.username.slice(1));
     assert.equal(await username.inputValue(), account.username, 'the "@" stays in front');
     await page.getByText('Username is available!').waitFor();
-    await page.screenshot({ path: '/tmp/account-register-2.png' });
+    await page.screenshot({ path: 'screenshots/account-register-2.png' });
     await page.getByTestId('register-continue').click();
 
     await page.getByText('CLAIM AN EMAIL').waitFor();
@@ -38,7 +38,7 @@ journey('registering a new account', (context) => {
     await page.getByText('Invalid email format').waitFor();
     await email.fill(account.email);
     await page.getByText('Email is available!').waitFor();
-    await page.screenshot({ path: '/tmp/account-register-3.png' });
+    await page.screenshot({ path: 'screenshots/account-register-3.png' });
     await page.getByTestId('register-continue').click();
 
     await page.getByText('CREATE A PASSWORD').waitFor();
@@ -46,7 +46,7 @@ journey('registering a new account', (context) => {
     await page.getByTestId('register-password').fill('short12');
     assert.equal(await register.getAttribute('aria-disabled'), 'true', 'seven characters are too few');
     await page.getByTestId('register-password').fill(account.password);
-    await page.screenshot({ path: '/tmp/account-register-4.png' });
+    await page.screenshot({ path: 'screenshots/account-register-4.png' });
     await register.click();
 
     await waitForSignedIn(page);

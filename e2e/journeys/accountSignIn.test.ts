@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
-import { newAccount, registerByApi, signIn, signOut, waitForSignedIn, waitForWelcome } from '../src/account';
+import {
+  newAccount,
+  registerThroughApi,
+  signIn,
+  signOut,
+  waitForSignedIn,
+  waitForWelcome,
+} from '../src/account';
 import { journey } from '../src/journey';
 import { openApp } from '../src/openApp';
 
@@ -8,7 +15,7 @@ journey('signing in and out', (context) => {
   it('signs in by user name, signs out, and signs in again by e-mail', async () => {
     const { browser, server } = context();
     const account = newAccount();
-    await registerByApi(server.origin, account);
+    await registerThroughApi(server.origin, account);
     const { page, errors } = await openApp(browser, server.origin);
     await waitForWelcome(page);
 
@@ -29,7 +36,7 @@ journey('signing in and out', (context) => {
   it('leaves nothing of the last user in the sign-in sheet after signing out', async () => {
     const { browser, server } = context();
     const account = newAccount();
-    await registerByApi(server.origin, account);
+    await registerThroughApi(server.origin, account);
     const { page, errors } = await openApp(browser, server.origin);
     await waitForWelcome(page);
 
@@ -47,7 +54,7 @@ journey('signing in and out', (context) => {
   it('shows "Invalid credentials" for a wrong password and stays on the sign-in sheet', async () => {
     const { browser, server } = context();
     const account = newAccount();
-    await registerByApi(server.origin, account);
+    await registerThroughApi(server.origin, account);
     const { page } = await openApp(browser, server.origin);
     await waitForWelcome(page);
     await signIn(page, account.username, 'not-the-password');

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 import {
   newAccount,
   openProfile,
-  registerByApi,
+  registerThroughApi,
   signIn,
   waitForSignedIn,
   waitForWelcome,
@@ -15,7 +15,7 @@ journey('reopening the app', (context) => {
   it('keeps the user signed in across a reload, and signs out when the session is refused', async () => {
     const { browser, server } = context();
     const account = newAccount();
-    await registerByApi(server.origin, account);
+    await registerThroughApi(server.origin, account);
     const { page, errors } = await openApp(browser, server.origin);
     await waitForWelcome(page);
     await signIn(page, account.email, account.password);

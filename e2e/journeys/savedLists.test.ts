@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import {
   newAccount,
   openProfile,
-  registerByApi,
+  registerThroughApi,
   type Session,
   signIn,
   waitForSignedIn,
   waitForWelcome,
 } from '../src/account';
+import { eventually } from '../src/eventually';
 import { journey } from '../src/journey';
 import { openApp } from '../src/openApp';
 
@@ -45,16 +47,9 @@ async function serverListsBecome(
   session: Session,
   expected: [string, string[]][],
 ): Promise<void> {
-  let seen: [string, string[]][] = [];
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    seen = (await listsOnServer(origin, session)).map((list) => [
-      list.title,
-      list.items.map((item) => item.name),
-    ]);
-    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.deepEqual(seen, expected);
+  const titlesAndItems = async () =>
+    (await listsOnServer(origin, session)).map((list) => [list.title, list.items.map((item) => item.name)]);
+  await eventually(titlesAndItems, (seen) => isDeepStrictEqual(seen, expected), 10_000);
 }
 
 /** Drags a row to the left, as a finger would, to reveal its action. */
@@ -72,7 +67,7 @@ journey('keeping saved lists', (context) => {
   it('shows the saved lists, renames one, removes a pyxo, deletes a list by swipe and adds a list', async () => {
     const { browser, server } = context();
     const account = newAccount();
-    const session = await registerByApi(server.origin, account);
+    const session = await registerThroughApi(server.origin, account);
     const email = session.user.email;
     await storeList(server.origin, session, {
       id: randomUUID(),

@@ -22,17 +22,6 @@ export interface Session {
   token: string;
 }
 
-/** Registers through the server's own API, for journeys whose goal lies after registration. */
-export async function registerByApi(origin: string, account: Account): Promise<Session> {
-  const response = await fetch(`${origin}/api/v2/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'pyxo-platform': 'android' },
-    body: JSON.stringify(account),
-  });
-  if (!response.ok) throw new Error(`registration failed: ${response.status} ${await response.text()}`);
-  return (await response.json()) as Session;
-}
-
 /** The welcome page stays in the tree while faded out, so signed out also means no bottom bar. */
 export async function waitForWelcome(page: Page): Promise<void> {
   await page.getByTestId('get-started-button').waitFor({ timeout: 30_000 });
@@ -74,13 +63,22 @@ export interface RegisteredUser extends Session {
   password: string;
 }
 
-/** A fresh account made through the API, with its session. */
+/**
+ * Registers through the server's own API, for journeys whose goal lies after registration: a fresh
+ * account unless the fields say otherwise, with its session and password.
+ */
 export async function registerThroughApi(
   origin: string,
   fields: Partial<Account> = {},
 ): Promise<RegisteredUser> {
   const account = { ...newAccount(), ...fields };
-  return { ...(await registerByApi(origin, account)), password: account.password };
+  const response = await fetch(`${origin}/api/v2/user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'pyxo-platform': 'android' },
+    body: JSON.stringify(account),
+  });
+  if (!response.ok) throw new Error(`registration failed: ${response.status} ${await response.text()}`);
+  return { ...((await response.json()) as Session), password: account.password };
 }
 
 /**
