@@ -70,6 +70,11 @@ journey('every screen passes the accessibility audit', (context) => {
     await waitForSignedIn(page);
     // The faded-out welcome page must not be read out over Explore.
     assert.equal(await page.getByRole('button', { name: 'Get Started' }).count(), 0);
+    // Nor may its buttons take the keyboard's focus while hidden.
+    const inert = await page
+      .locator('[data-testid="welcome-page"]')
+      .evaluateAll((pages) => pages.map((node) => node.closest('[inert]') !== null));
+    assert.ok(inert.every(Boolean), `welcome pages inert: ${JSON.stringify(inert)}`);
     assertClean();
   });
 

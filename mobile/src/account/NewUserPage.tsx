@@ -53,10 +53,9 @@ export function NewUserPage({ astrology, numerology, western, isVisible, onLogin
         resizeMode="stretch"
         style={styles.page}
         imageStyle={styles.fill}
-        role="main"
         testID="welcome-page"
       >
-        <View style={styles.veil}>
+        <View style={styles.veil} role="main">
           <View style={styles.logo}>
             <Logo color={ORANGE_COLOR} width={140} height={70} />
           </View>
