@@ -37,7 +37,7 @@ journey('browsing the catalogue', (context) => {
     const answer = await query;
     const body = JSON.parse(answer.request().postData() ?? '{}') as { filters: { astrologyArr: string[] } };
     assert.deepEqual(body.filters.astrologyArr, ['Pig']);
-    const records = (await answer.json()) as { astrology: string }[];
+    const { pyxos: records } = (await answer.json()) as { pyxos: { astrology: string }[] };
     assert.ok(records.length > 0 && records.every((record) => record.astrology === 'Pig'));
 
     await page.screenshot({ path: 'screenshots/explore-browse.png' });

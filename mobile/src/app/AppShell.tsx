@@ -4,12 +4,11 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NewUserPage, WELCOME_FADE_MS } from '@/account/NewUserPage';
-import { ProfileNavigationContainer } from '@/account/ProfileNavigationContainer';
 import { useUser } from '@/account/UserProvider';
 import { fetchCategories } from '@/api/catalogueRequests';
 import { getDateString, parseDate } from '@/api/dates';
@@ -21,16 +20,20 @@ import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '
 import { updateUser } from '@/api/userRequests';
 import { useGridFilters } from '@/explore/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
-import { BLACK_COLOR, FONT_ITALIC, ModalPortalHost, Toast } from '@/ui';
+import { ActivityIndicator, BLACK_COLOR, FONT_ITALIC, ModalPortalHost, Toast } from '@/ui';
 import { clearAssistantCatalogueCache } from '@/assistant/assistantCatalogue';
-import { PyxoChatNavigationContainer } from '@/assistant/PyxoChatNavigationContainer';
-import { CalculatorPage } from '@/calculator/CalculatorPage';
-import { CalendarPage } from '@/calendar/CalendarPage';
 import type { CalendarDay } from '@/calendar/calendarRules';
 import { ExplorePage } from '@/explore/ExplorePage';
-import { ListsPage, type ListsPageProps } from '@/lists/ListsPage';
+import type { ListsPageProps } from '@/lists/ListsPage';
 import { BottomBar } from './BottomBar';
 import { ComingSoonPage } from './ComingSoonPage';
+import {
+  CalculatorPage,
+  CalendarPage,
+  ListsPage,
+  ProfileNavigationContainer,
+  PyxoChatNavigationContainer,
+} from './lazyPages';
 import { Page } from './Page';
 import { forgetUser } from './forgetUser';
 import { restoreUser } from './restoreUser';
@@ -128,9 +131,14 @@ export function AppShell({
     setBirthday(dob ? parseDate(dob) : new Date());
   }
 
+  // Sent once the stored user is restored (its birthdate is the one to ask for), and again only when
+  // the day changes, not for each new date value of the same day.
+  const [isRestored, setRestored] = useState(false);
+  const birthdayText = getDateString(birthday);
   useEffect(() => {
+    if (!isRestored) return;
     let isCurrent = true;
-    fetchAstrologyData(birthday)
+    fetchAstrologyData(birthdayText)
       .then(
         ({ chinese, numerology, western }) =>
           isCurrent && setMarkers({ astrology: chinese, numerology, western }),
@@ -139,7 +147,7 @@ export function AppShell({
     return () => {
       isCurrent = false;
     };
-  }, [birthday, report]);
+  }, [birthdayText, isRestored, report]);
 
   const email = user?.email;
   const [seenEmail, setSeenEmail] = useState<string | undefined>();
@@ -164,6 +172,7 @@ export function AppShell({
     );
     void restoreUser().then((restored) => {
       setUser(restored);
+      setRestored(true);
       timer = setTimeout(() => setAppReady(true), FIRST_DRAW_DELAY_MS);
     });
     return () => clearTimeout(timer);
@@ -225,15 +234,21 @@ export function AppShell({
     updateUser(done, user).catch(() => undefined);
   };
 
-  // Once the welcome page has faded out after a sign-in it is made anew, hidden: the next visitor
-  // finds empty sheets, not the last user's name and password.
-  const [welcomePageKey, setWelcomePageKey] = useState(0);
+  // The welcome page is drawn only while nobody is signed in, and through its fade-out after a
+  // sign-in; the next visitor gets it anew, with empty sheets, not the last user's name and password.
   const hasUser = user !== null;
+  const [seenHasUser, setSeenHasUser] = useState(hasUser);
+  const [isWelcomeFading, setWelcomeFading] = useState(false);
+  if (hasUser !== seenHasUser) {
+    setSeenHasUser(hasUser);
+    setWelcomeFading(hasUser);
+  }
   useEffect(() => {
-    if (!hasUser) return;
-    const timer = setTimeout(() => setWelcomePageKey((key) => key + 1), WELCOME_FADE_MS);
+    if (!isWelcomeFading) return;
+    const timer = setTimeout(() => setWelcomeFading(false), WELCOME_FADE_MS);
     return () => clearTimeout(timer);
-  }, [hasUser]);
+  }, [isWelcomeFading]);
+  const isWelcomeMounted = !hasUser || isWelcomeFading;
 
   const hideSplash = useCallback(() => {
     if (isSplashHidden.current) return;
@@ -275,27 +290,31 @@ export function AppShell({
       {isSignedIn && !loadingUser && (
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
           <View style={styles.fill} role="main">
-            <PageSwitch
-              shared={shared}
-              currentPage={currentPage}
-              setCurrentPage={setCurrentPage}
-              user={user}
-              setUser={setUser}
-              onLogout={onLogout}
-              setProfileNavigation={setProfileNavigation}
-            />
+            {/* One boundary per page: a page still loading never keeps the last one mounted. */}
+            <Suspense key={currentPage} fallback={<PageLoading />}>
+              <PageSwitch
+                shared={shared}
+                currentPage={currentPage}
+                setCurrentPage={setCurrentPage}
+                user={user}
+                setUser={setUser}
+                onLogout={onLogout}
+                setProfileNavigation={setProfileNavigation}
+              />
+            </Suspense>
           </View>
           <BottomBar currentPage={currentPage} setCurrentPage={setCurrentPage} onItemPress={onItemPress} />
         </SafeAreaView>
       )}
-      <NewUserPage
-        key={welcomePageKey}
-        isVisible={!isSignedIn}
-        astrology={markers.astrology}
-        numerology={markers.numerology}
-        western={markers.western}
-        onLogin={onLogin}
-      />
+      {isWelcomeMounted && (
+        <NewUserPage
+          isVisible={!isSignedIn}
+          astrology={markers.astrology}
+          numerology={markers.numerology}
+          western={markers.western}
+          onLogin={onLogin}
+        />
+      )}
       <ModalPortalHost />
       <TutorialWelcomeModal
         visible={isSignedIn && user.completedTutorial !== true && !tutorialStarted && welcomeDue}
@@ -343,6 +362,15 @@ interface PageSwitchProps {
   setUser(user: User): void;
   onLogout(): void;
   setProfileNavigation(navigation: StackHandle): void;
+}
+
+/** The loading mark while a page's code arrives. */
+function PageLoading() {
+  return (
+    <View style={styles.pageLoading}>
+      <ActivityIndicator />
+    </View>
+  );
 }
 
 /** Exactly one page, chosen by `currentPage`; a value that names no page shows as coming soon. */
@@ -425,4 +453,5 @@ const styles = StyleSheet.create({
   // Sheets wait below the screen; clipping keeps them from widening what the browser can pan over.
   root: { flex: 1, backgroundColor: BLACK_COLOR, overflow: 'hidden' },
   fill: { flex: 1, backgroundColor: BLACK_COLOR },
+  pageLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -221,6 +221,19 @@ describe('GridDataProvider pages', () => {
     expect(result.current.categorySearchData).toBeUndefined();
   });
 
+  it('pages on nothing while a server search is on its way, then only the search', async () => {
+    const { result } = await firstPage();
+    await act(async () => result.current.searchCategoryData('zur'));
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending).toHaveLength(1);
+    await advance(1000);
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1].answer(pageOf(['zurich'], 3, 's1')));
+    await act(async () => result.current.loadMoreCategoryData());
+    expect(pending.map((query) => query.page?.cursor)).toEqual([undefined, undefined, 's1']);
+  });
+
   it('drops a server search when the filters change, and searches again with the new ones', async () => {
     const { result } = await firstPage();
     await act(async () => result.current.searchCategoryData('zur'));

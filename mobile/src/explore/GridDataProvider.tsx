@@ -164,10 +164,12 @@ function createQueryKind(
     },
     loadMore() {
       if (!isAnswered || !current) return;
-      if (searchShown) {
-        const { cursor } = searchShown;
+      // While a search runs on the server, only its matches page on: more of the whole results
+      // would not show.
+      if (searchText && shown.cursor !== null) {
         const controller = searchController;
-        if (cursor === null || !controller || loadingMore.search) return;
+        if (!searchShown || searchShown.cursor === null || !controller || loadingMore.search) return;
+        const { cursor } = searchShown;
         const before = searchShown;
         appendPage(
           'search',
