@@ -79,7 +79,7 @@ journey('the calculator', (context) => {
 
     await page.getByRole('button', { name: 'Saved birthdates' }).click();
     await page.getByRole('button', { name: 'Save 05 / 07 / 1990' }).click();
-    await page.getByLabel('Name').fill('Mum');
+    await page.getByLabel('Name', { exact: true }).fill('Mum');
     await page.getByTestId('name-save-button').click();
     await page.getByRole('button', { name: 'Use Mum, 05 / 07 / 1990' }).waitFor();
     const stored = await eventually(
