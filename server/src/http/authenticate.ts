@@ -6,10 +6,6 @@ import { sessionUserId } from '../repositories/sessions';
 import { HttpError } from './HttpError';
 
 declare module 'fastify' {
-  interface FastifyContextConfig {
-    /** The user a request names (in its query or body); it must be the signed-in one. */
-    namedUser?: (request: FastifyRequest) => string | undefined;
-  }
   interface FastifyRequest {
     account?: { user: UserRow; token: string };
   }
@@ -30,8 +26,8 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 /**
- * The hook of every route that reads or changes one user's data: a valid session token, and the
- * user the request names must be the token's own.
+ * The hook of every route that reads or changes one user's data: a valid session token. A route
+ * whose request names a user adds `checkNamedUser` as its own preHandler.
  */
 export function authenticate(db: Db): preHandlerAsyncHookHandler {
   return async (request) => {
@@ -40,11 +36,17 @@ export function authenticate(db: Db): preHandlerAsyncHookHandler {
     const userId = await sessionUserId(db, token);
     const user = userId === undefined ? undefined : await findUserById(db, userId);
     if (!user) throw new HttpError(401, 'Your session has expired, please sign in again');
-    const named = request.routeOptions.config.namedUser?.(request);
-    if (named !== undefined && !namesUser(user, named))
-      throw new HttpError(401, 'Not signed in as this user');
     request.account = { user, token };
   };
+}
+
+/**
+ * For a route's own preHandler, after `authenticate`: the user the request names (in its query or
+ * body, already validated) must be the signed-in one.
+ */
+export function checkNamedUser(request: FastifyRequest, named: string | undefined): void {
+  if (named !== undefined && !namesUser(signedIn(request).user, named))
+    throw new HttpError(401, 'Not signed in as this user');
 }
 
 /** The signed-in user of a route behind `authenticate`. */

@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { checkUsername } from '../auth/userNames';
-import { signedIn } from '../http/authenticate';
+import { checkNamedUser, signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
 import { enforceLimit } from '../http/rateLimit';
 import { sendMail } from '../mail/outbox';
@@ -28,68 +29,40 @@ import {
   usernameSchema,
 } from './accountFields';
 
-interface UserForm {
-  username?: string;
-  email?: string;
-  dob?: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  completedTutorial?: boolean;
-  password?: string;
-}
-
-interface OldInfo {
-  username?: string;
-  email?: string;
-  password?: string;
-}
-
-const identity = { type: 'string', maxLength: 254 } as const;
-const optionalName = { anyOf: [nameSchema, { type: 'null' }] } as const;
+const identity = Type.String({ maxLength: 254 });
+const optionalName = Type.Optional(Type.Union([nameSchema, Type.Null()]));
 
 const getSchema = {
-  querystring: {
-    type: 'object',
-    required: ['username'],
-    properties: { username: { ...identity, minLength: 1 } },
-  },
-} as const;
+  querystring: Type.Object({ username: Type.String({ maxLength: 254, minLength: 1 }) }),
+};
 
 // `form` may be a whole user record (the tutorial sends one): fields the user may not set, such as
 // `features`, are ignored.
 const putSchema = {
-  body: {
-    type: 'object',
-    required: ['form', 'oldInfo'],
-    properties: {
-      form: {
-        type: 'object',
-        properties: {
-          username: usernameSchema,
-          email: emailSchema,
-          dob: dobSchema,
-          firstName: optionalName,
-          lastName: optionalName,
-          completedTutorial: { type: 'boolean' },
-          password: passwordSchema,
-        },
+  body: Type.Object({
+    form: Type.Object({
+      username: Type.Optional(usernameSchema),
+      email: Type.Optional(emailSchema),
+      dob: Type.Optional(dobSchema),
+      firstName: optionalName,
+      lastName: optionalName,
+      completedTutorial: Type.Optional(Type.Boolean()),
+      password: Type.Optional(passwordSchema),
+    }),
+    oldInfo: Type.Object(
+      {
+        username: Type.Optional(identity),
+        email: Type.Optional(identity),
+        password: Type.Optional(Type.String({ maxLength: 256 })),
       },
-      oldInfo: {
-        type: 'object',
-        anyOf: [{ required: ['email'] }, { required: ['username'] }],
-        properties: { username: identity, email: identity, password: { type: 'string', maxLength: 256 } },
-      },
-    },
-  },
-} as const;
+      { anyOf: [{ required: ['email'] }, { required: ['username'] }] },
+    ),
+  }),
+};
 
 const deleteSchema = {
-  body: {
-    type: 'object',
-    required: ['username', 'currentPassword'],
-    properties: { username: identity, currentPassword: { type: 'string', maxLength: 256 } },
-  },
-} as const;
+  body: Type.Object({ username: identity, currentPassword: Type.String({ maxLength: 256 }) }),
+};
 
 export interface AccountRoutesOptions {
   db: Db;
@@ -103,7 +76,7 @@ function emptyAsNull(text: string | null | undefined): string | null | undefined
 }
 
 /** The signed-in user's own record: read, change, delete. Behind the authenticate hook. */
-export async function accountRoutes(app: FastifyInstance, options: AccountRoutesOptions): Promise<void> {
+export const accountRoutes: FastifyPluginAsyncTypebox<AccountRoutesOptions> = async (app, options) => {
   const { db, passwordCheckLimit, outboxDir } = options;
 
   /** Refuses a wrong current password with 403; guesses are limited like sign-ins. */
@@ -119,24 +92,19 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     if (!(await verifyPassword(given ?? '', user.password_hash))) throw new HttpError(403, refusal);
   }
 
-  app.get<{ Querystring: { username: string } }>(
+  app.get(
     '/user',
-    {
-      schema: getSchema,
-      config: { namedUser: (request) => (request.query as { username: string }).username },
-    },
+    { schema: getSchema, preHandler: async (request) => checkNamedUser(request, request.query.username) },
     async (request) => toUserRecord(signedIn(request).user),
   );
 
-  app.put<{ Body: { form: UserForm; oldInfo: OldInfo } }>(
+  app.put(
     '/user',
     {
       schema: putSchema,
-      config: {
-        namedUser: (request) => {
-          const { oldInfo } = request.body as { oldInfo: OldInfo };
-          return oldInfo.email ?? oldInfo.username;
-        },
+      preHandler: async (request) => {
+        const { oldInfo } = request.body;
+        checkNamedUser(request, oldInfo.email ?? oldInfo.username);
       },
     },
     async (request, reply) => {
@@ -189,12 +157,9 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
     },
   );
 
-  app.delete<{ Body: { username: string; currentPassword: string } }>(
+  app.delete(
     '/user',
-    {
-      schema: deleteSchema,
-      config: { namedUser: (request) => (request.body as { username: string }).username },
-    },
+    { schema: deleteSchema, preHandler: async (request) => checkNamedUser(request, request.body.username) },
     async (request, reply) => {
       const { user } = signedIn(request);
       await checkCurrentPassword(request, reply, request.body.currentPassword, 'Incorrect password');
@@ -202,4 +167,4 @@ export async function accountRoutes(app: FastifyInstance, options: AccountRoutes
       return { message: 'Profile deleted' };
     },
   );
-}
+};

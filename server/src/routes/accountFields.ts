@@ -1,3 +1,4 @@
+import { Type } from '@fastify/type-provider-typebox';
 import { parseCalendarDate } from '../markers';
 import { HttpError } from '../http/HttpError';
 
@@ -6,12 +7,12 @@ export const EMAIL_PATTERN = '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$';
 /** Letters (of any script), digits and underscores, with the app's leading "@". */
 export const USERNAME_PATTERN = '^@?[\\p{L}\\p{N}_]{1,30}$';
 
-export const emailSchema = { type: 'string', maxLength: 254, pattern: EMAIL_PATTERN } as const;
-export const usernameSchema = { type: 'string', maxLength: 31, pattern: USERNAME_PATTERN } as const;
+export const emailSchema = Type.String({ maxLength: 254, pattern: EMAIL_PATTERN });
+export const usernameSchema = Type.String({ maxLength: 31, pattern: USERNAME_PATTERN });
 // The upper bound keeps one request from buying unbounded hashing work.
-export const passwordSchema = { type: 'string', minLength: 8, maxLength: 256 } as const;
-export const dobSchema = { type: 'string', maxLength: 10 } as const;
-export const nameSchema = { type: 'string', maxLength: 100 } as const;
+export const passwordSchema = Type.String({ minLength: 8, maxLength: 256 });
+export const dobSchema = Type.String({ maxLength: 10 });
+export const nameSchema = Type.String({ maxLength: 100 });
 
 export function isEmail(text: string): boolean {
   return text.length <= 254 && new RegExp(EMAIL_PATTERN, 'u').test(text);

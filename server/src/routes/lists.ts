@@ -1,71 +1,48 @@
-import type { FastifyInstance } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Db } from '../db/database';
-import { signedIn } from '../http/authenticate';
+import { checkNamedUser, signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
-import {
-  deleteLists,
-  insertList,
-  listOwners,
-  listsOfUser,
-  replaceList,
-  type ListRecord,
-} from '../repositories/lists';
+import { deleteLists, insertList, listOwners, listsOfUser, replaceList } from '../repositories/lists';
 
-const listSchema = {
-  type: 'object',
-  required: ['id', 'title', 'items', 'email'],
-  properties: {
-    id: { type: 'string', minLength: 1, maxLength: 100 },
-    title: { type: 'string', maxLength: 200 },
-    items: {
-      type: 'array',
-      maxItems: 2000,
-      items: {
-        type: 'object',
-        required: ['name'],
-        properties: {
-          name: { type: 'string', maxLength: 300 },
-          astrology: { type: 'string', maxLength: 50 },
-          yearFounded: { type: 'string', maxLength: 50 },
-        },
-      },
-    },
-    email: { type: 'string', maxLength: 254 },
-  },
-} as const;
+const listSchema = Type.Object({
+  id: Type.String({ minLength: 1, maxLength: 100 }),
+  title: Type.String({ maxLength: 200 }),
+  items: Type.Array(
+    Type.Object({
+      name: Type.String({ maxLength: 300 }),
+      astrology: Type.Optional(Type.String({ maxLength: 50 })),
+      yearFounded: Type.Optional(Type.String({ maxLength: 50 })),
+    }),
+    { maxItems: 2000 },
+  ),
+  email: Type.String({ maxLength: 254 }),
+});
 
 const getSchema = {
-  querystring: {
-    type: 'object',
-    required: ['email'],
-    properties: { email: { type: 'string', minLength: 1, maxLength: 254 } },
-  },
-} as const;
+  querystring: Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) }),
+};
 
 const deleteSchema = {
-  body: {
-    type: 'object',
-    required: ['listIds'],
-    properties: { listIds: { type: 'array', maxItems: 1000, items: { type: 'string', maxLength: 100 } } },
-  },
-} as const;
-
-const bodyEmail = (request: { body: unknown }) => (request.body as ListRecord).email;
+  body: Type.Object({ listIds: Type.Array(Type.String({ maxLength: 100 }), { maxItems: 1000 }) }),
+};
 
 /** The signed-in user's saved lists, stored exactly as the phone sends them. */
-export async function listRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
-  app.get<{ Querystring: { email: string } }>(
+export const listRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { db }) => {
+  app.get(
     '/lists',
-    { schema: getSchema, config: { namedUser: (request) => (request.query as { email: string }).email } },
+    { schema: getSchema, preHandler: async (request) => checkNamedUser(request, request.query.email) },
     async (request) => {
       const { user } = signedIn(request);
       return listsOfUser(db, user.id, user.email);
     },
   );
 
-  app.post<{ Body: ListRecord }>(
+  app.post(
     '/lists',
-    { schema: { body: listSchema }, config: { namedUser: bodyEmail } },
+    {
+      schema: { body: listSchema },
+      preHandler: async (request) => checkNamedUser(request, request.body.email),
+    },
     async (request, reply) => {
       const { user } = signedIn(request);
       const { id, title, items } = request.body;
@@ -78,9 +55,12 @@ export async function listRoutes(app: FastifyInstance, { db }: { db: Db }): Prom
     },
   );
 
-  app.put<{ Body: ListRecord }>(
+  app.put(
     '/lists',
-    { schema: { body: listSchema }, config: { namedUser: bodyEmail } },
+    {
+      schema: { body: listSchema },
+      preHandler: async (request) => checkNamedUser(request, request.body.email),
+    },
     async (request) => {
       const { user } = signedIn(request);
       const { id, title, items } = request.body;
@@ -93,7 +73,7 @@ export async function listRoutes(app: FastifyInstance, { db }: { db: Db }): Prom
     },
   );
 
-  app.delete<{ Body: { listIds: string[] } }>('/lists', { schema: deleteSchema }, async (request) => {
+  app.delete('/lists', { schema: deleteSchema }, async (request) => {
     const { user } = signedIn(request);
     const { listIds } = request.body;
     const deleted = await db.transaction().execute(async (trx) => {
@@ -106,4 +86,4 @@ export async function listRoutes(app: FastifyInstance, { db }: { db: Db }): Prom
     });
     return { deleted };
   });
-}
+};

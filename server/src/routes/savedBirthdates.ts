@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Db } from '../db/database';
-import { signedIn } from '../http/authenticate';
+import { checkNamedUser, signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
 import {
   addSavedBirthdate,
@@ -9,45 +9,31 @@ import {
   savedBirthdatesOfUser,
 } from '../repositories/savedBirthdates';
 
-const email = { type: 'string', minLength: 1, maxLength: 254 } as const;
+const email = Type.String({ minLength: 1, maxLength: 254 });
 // The date travels in the phone's display form ("05 / 07 / 1990"), kept as text.
-const birthdate = { type: 'string', minLength: 1, maxLength: 40 } as const;
-const name = { type: 'string', maxLength: 100 } as const;
+const birthdate = Type.String({ minLength: 1, maxLength: 40 });
+const name = Type.String({ maxLength: 100 });
 
-interface Entry {
-  email: string;
-  birthdate: string;
-  name?: string;
-}
+const entrySchema = { body: Type.Object({ email, birthdate, name: Type.Optional(name) }) };
 
-interface Rename {
-  email: string;
-  birthdate: string;
-  oldName?: string;
-  newName: string;
-}
-
-const bodyEmail = (request: { body: unknown }) => (request.body as Entry).email;
+const renameSchema = {
+  body: Type.Object({ email, birthdate, oldName: Type.Optional(name), newName: name }),
+};
 
 /** The signed-in user's saved birthdates of other people. */
-export async function savedBirthdateRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
-  app.get<{ Querystring: { email: string } }>(
+export const savedBirthdateRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { db }) => {
+  app.get(
     '/saved-birthdates',
     {
-      schema: { querystring: { type: 'object', required: ['email'], properties: { email } } },
-      config: { namedUser: (request) => (request.query as { email: string }).email },
+      schema: { querystring: Type.Object({ email }) },
+      preHandler: async (request) => checkNamedUser(request, request.query.email),
     },
     async (request) => ({ savedBirthdates: await savedBirthdatesOfUser(db, signedIn(request).user.id) }),
   );
 
-  app.post<{ Body: Entry }>(
+  app.post(
     '/saved-birthdates',
-    {
-      schema: {
-        body: { type: 'object', required: ['email', 'birthdate'], properties: { email, birthdate, name } },
-      },
-      config: { namedUser: bodyEmail },
-    },
+    { schema: entrySchema, preHandler: async (request) => checkNamedUser(request, request.body.email) },
     async (request, reply) => {
       const { birthdate: date, name: entryName = '' } = request.body;
       const userId = signedIn(request).user.id;
@@ -56,18 +42,9 @@ export async function savedBirthdateRoutes(app: FastifyInstance, { db }: { db: D
     },
   );
 
-  app.put<{ Body: Rename }>(
+  app.put(
     '/saved-birthdates',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email', 'birthdate', 'newName'],
-          properties: { email, birthdate, oldName: name, newName: name },
-        },
-      },
-      config: { namedUser: bodyEmail },
-    },
+    { schema: renameSchema, preHandler: async (request) => checkNamedUser(request, request.body.email) },
     async (request) => {
       const { birthdate: date, newName } = request.body;
       const renamed = await db
@@ -78,14 +55,9 @@ export async function savedBirthdateRoutes(app: FastifyInstance, { db }: { db: D
     },
   );
 
-  app.delete<{ Body: Entry }>(
+  app.delete(
     '/saved-birthdates',
-    {
-      schema: {
-        body: { type: 'object', required: ['email', 'birthdate'], properties: { email, birthdate, name } },
-      },
-      config: { namedUser: bodyEmail },
-    },
+    { schema: entrySchema, preHandler: async (request) => checkNamedUser(request, request.body.email) },
     async (request) => {
       const { birthdate: date, name: entryName = '' } = request.body;
       return {
@@ -93,4 +65,4 @@ export async function savedBirthdateRoutes(app: FastifyInstance, { db }: { db: D
       };
     },
   );
-}
+};
