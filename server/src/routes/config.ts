@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ASSISTANTS } from '../config/assistants';
 import { HttpError } from '../http/HttpError';
 
@@ -7,20 +7,16 @@ const CONFIGS: Record<string, unknown> = {
 };
 
 const configSchema = {
-  querystring: {
-    type: 'object',
-    required: ['configName'],
-    properties: { configName: { type: 'string', minLength: 1, maxLength: 100 } },
-  },
-} as const;
+  querystring: Type.Object({ configName: Type.String({ minLength: 1, maxLength: 100 }) }),
+};
 
 /** Named settings of the app that the server decides. */
-export async function configRoutes(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: { configName: string } }>('/config', { schema: configSchema }, async (request) => {
+export const configRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/config', { schema: configSchema }, async (request) => {
     const config = Object.hasOwn(CONFIGS, request.query.configName)
       ? CONFIGS[request.query.configName]
       : undefined;
     if (config === undefined) throw new HttpError(404, 'Unknown configuration');
     return { config };
   });
-}
+};

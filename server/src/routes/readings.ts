@@ -1,37 +1,19 @@
-import type { FastifyInstance } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { calendarDay, profileReading, zodiacReading } from '../content/readings';
 import { formatCalendarDate, parseCalendarDate } from '../markers';
 import { HttpError } from '../http/HttpError';
 
-const marker = { type: 'string', maxLength: 20 } as const;
+const marker = Type.Optional(Type.String({ maxLength: 20 }));
 
-const zodiacSchema = {
-  body: {
-    type: 'object',
-    required: ['sign'],
-    properties: { sign: { type: 'string', minLength: 1, maxLength: 20 } },
-  },
-} as const;
+const zodiacSchema = { body: Type.Object({ sign: Type.String({ minLength: 1, maxLength: 20 }) }) };
 
 // A member is missing when the phone could not look that marker up; the reading then needs all
 // four, so the answer is an `error`, which the Calculator reports.
 const profileSchema = {
-  body: {
-    type: 'object',
-    properties: { chinese: marker, dayOfTheMonth: marker, numerology: marker, western: marker },
-  },
-} as const;
+  body: Type.Object({ chinese: marker, dayOfTheMonth: marker, numerology: marker, western: marker }),
+};
 
-const calendarSchema = {
-  body: { type: 'object', required: ['date'], properties: { date: { type: 'string', maxLength: 10 } } },
-} as const;
-
-interface ProfileBody {
-  chinese?: string;
-  dayOfTheMonth?: string;
-  numerology?: string;
-  western?: string;
-}
+const calendarSchema = { body: Type.Object({ date: Type.String({ maxLength: 10 }) }) };
 
 /** The Calendar may show a year back and a year ahead of today (in universal time). */
 export function calendarRange(today: Date): { startDate: string; endDate: string } {
@@ -45,9 +27,9 @@ export function calendarRange(today: Date): { startDate: string; endDate: string
   };
 }
 
-export async function readingRoutes(app: FastifyInstance): Promise<void> {
+export const readingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // The app sends this body without a content type, which fetch labels text/plain.
-  app.post<{ Body: { sign: string } }>(
+  app.post(
     '/zodiac',
     { schema: zodiacSchema, config: { extraBodyTypes: ['text/plain'] } },
     async (request) => {
@@ -57,7 +39,7 @@ export async function readingRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.post<{ Body: ProfileBody }>('/profile', { schema: profileSchema }, async (request) => {
+  app.post('/profile', { schema: profileSchema }, async (request) => {
     const { chinese = '', dayOfTheMonth = '', numerology = '', western = '' } = request.body;
     try {
       return profileReading({ chinese, dayOfTheMonth, numerology, western });
@@ -67,11 +49,11 @@ export async function readingRoutes(app: FastifyInstance): Promise<void> {
     }
   });
 
-  app.post<{ Body: { date: string } }>('/calendar', { schema: calendarSchema }, async (request) => {
+  app.post('/calendar', { schema: calendarSchema }, async (request) => {
     if (!parseCalendarDate(request.body.date))
       throw new HttpError(400, 'date must be a real day written YYYY-MM-DD');
     return calendarDay(request.body.date);
   });
 
   app.post('/calendar-dates', async () => calendarRange(new Date()));
-}
+};

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Db } from '../db/database';
 import { decoyPasswordHash, hashPassword, verifyPassword } from '../auth/passwords';
 import { checkUsername, isSingleScript, MIXED_SCRIPTS, normalizeUsername } from '../auth/userNames';
@@ -34,56 +34,34 @@ export interface UserRoutesOptions {
   publicOrigin: string;
 }
 
-interface Registration {
-  dob: string;
-  email: string;
-  password: string;
-  username: string;
-}
-
 const registrationSchema = {
-  body: {
-    type: 'object',
-    required: ['dob', 'email', 'password', 'username'],
-    properties: { dob: dobSchema, email: emailSchema, password: passwordSchema, username: usernameSchema },
-  },
-} as const;
+  body: Type.Object({
+    dob: dobSchema,
+    email: emailSchema,
+    password: passwordSchema,
+    username: usernameSchema,
+  }),
+};
 
 const loginSchema = {
-  body: {
-    type: 'object',
-    required: ['email', 'password'],
-    properties: {
-      email: { type: 'string', minLength: 1, maxLength: 254 },
-      password: { type: 'string', maxLength: 256 },
-    },
-  },
-} as const;
+  body: Type.Object({
+    email: Type.String({ minLength: 1, maxLength: 254 }),
+    password: Type.String({ maxLength: 256 }),
+  }),
+};
 
-const availabilitySchema = {
-  body: {
-    type: 'object',
-    required: ['username'],
-    properties: { username: { type: 'string', maxLength: 254 } },
-  },
-} as const;
+const availabilitySchema = { body: Type.Object({ username: Type.String({ maxLength: 254 }) }) };
 
-const forgotPasswordSchema = {
-  body: {
-    type: 'object',
-    required: ['email'],
-    properties: { email: { type: 'string', maxLength: 254 } },
-  },
-} as const;
+const forgotPasswordSchema = { body: Type.Object({ email: Type.String({ maxLength: 254 }) }) };
 
 const INVALID_CREDENTIALS = 'Invalid credentials';
 const RESET_ANSWER = { message: 'If an account uses this address, a reset link is on its way.' };
 
 /** Registration, sign-in, the availability checks and the reset request: no session needed. */
-export async function userRoutes(app: FastifyInstance, options: UserRoutesOptions): Promise<void> {
+export const userRoutes: FastifyPluginAsyncTypebox<UserRoutesOptions> = async (app, options) => {
   const { db, rateLimits } = options;
 
-  app.post<{ Body: Registration }>(
+  app.post(
     '/user',
     { schema: registrationSchema, onRequest: rateLimit(db, 'registration', rateLimits.registration) },
     async (request, reply) => {
@@ -102,7 +80,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     },
   );
 
-  app.post<{ Body: { email: string; password: string } }>(
+  app.post(
     '/login',
     { schema: loginSchema, onRequest: rateLimit(db, 'login', rateLimits.login) },
     async (request) => {
@@ -124,7 +102,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     return reply.status(204).send();
   });
 
-  app.post<{ Body: { username: string } }>(
+  app.post(
     '/username',
     { schema: availabilitySchema, onRequest: rateLimit(db, 'availability', rateLimits.availability) },
     async (request) => {
@@ -137,7 +115,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
   );
 
   // The app sends the e-mail under the key "username".
-  app.post<{ Body: { username: string } }>(
+  app.post(
     '/email',
     { schema: availabilitySchema, onRequest: rateLimit(db, 'availability', rateLimits.availability) },
     async (request) => {
@@ -148,7 +126,7 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
     },
   );
 
-  app.post<{ Body: { email: string } }>(
+  app.post(
     '/forgot_password',
     { schema: forgotPasswordSchema, onRequest: rateLimit(db, 'passwordReset', rateLimits.passwordReset) },
     async (request) => {
@@ -173,4 +151,4 @@ export async function userRoutes(app: FastifyInstance, options: UserRoutesOption
       return RESET_ANSWER;
     },
   );
-}
+};
