@@ -1,5 +1,6 @@
 import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@/api/assistantLimits';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { HttpError } from '../http/HttpError';
 import { enforceLimit } from '../http/rateLimit';
@@ -34,14 +35,6 @@ const TOO_MANY_CONVERSATIONS =
 
 const EXPIRY_INTERVAL_MS = 60 * 60 * 1000;
 
-interface ChatBody {
-  dob?: string;
-  message: string;
-  name?: string;
-  /** The app's local date, "YYYY-MM-DD". */
-  today?: string;
-}
-
 const DAY_MS = 86_400_000;
 
 /**
@@ -63,25 +56,18 @@ function greetingName(name: string): string {
   return trimmed === 'User' ? '' : trimmed;
 }
 
-const paramsSchema = {
-  type: 'object',
-  required: ['name'],
-  properties: { name: { type: 'string', pattern: '^[a-z0-9-]{1,40}$' } },
-} as const;
+const paramsSchema = Type.Object({ name: Type.String({ pattern: '^[a-z0-9-]{1,40}$' }) });
 
 const chatSchema = {
   params: paramsSchema,
-  body: {
-    type: 'object',
-    required: ['message'],
-    properties: {
-      dob: { type: 'string', maxLength: 40 },
-      message: { type: 'string', maxLength: ASSISTANT_MESSAGE_MAX_LENGTH },
-      name: { type: 'string', maxLength: 100 },
-      today: { type: 'string', maxLength: 10 },
-    },
-  },
-} as const;
+  body: Type.Object({
+    dob: Type.Optional(Type.String({ maxLength: 40 })),
+    message: Type.String({ maxLength: ASSISTANT_MESSAGE_MAX_LENGTH }),
+    name: Type.Optional(Type.String({ maxLength: 100 })),
+    /** The app's local date, "YYYY-MM-DD". */
+    today: Type.Optional(Type.String({ maxLength: 10 })),
+  }),
+};
 
 function assistantNamed(name: string): Assistant {
   if (!Object.hasOwn(ASSISTANT_REPLIES, name)) throw new HttpError(404, `No assistant called ${name}`);
@@ -92,7 +78,7 @@ function assistantNamed(name: string): Assistant {
  * The assistant server: a conversation per session cookie and assistant key, kept in the database.
  * Replies are plain text with the app's button and input tags.
  */
-export async function assistantRoutes(app: FastifyInstance, options: AssistantRouteOptions): Promise<void> {
+export const assistantRoutes: FastifyPluginAsyncTypebox<AssistantRouteOptions> = async (app, options) => {
   const { db, sessionLimit, secureCookie, now = () => new Date() } = options;
 
   /**
@@ -118,47 +104,39 @@ export async function assistantRoutes(app: FastifyInstance, options: AssistantRo
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
 
-  app.post<{ Params: { name: string }; Body: ChatBody }>(
-    '/:name/chat',
-    { schema: chatSchema },
-    async (request, reply) => {
-      const assistant = assistantNamed(request.params.name);
-      const sessionId = await sessionOf(request, reply).catch((error: unknown) => {
-        if (error instanceof HttpError && error.statusCode === 429) return undefined;
-        throw error;
-      });
-      // The app shows whatever body a chat answer has as the assistant's message.
-      if (sessionId === undefined) {
-        return reply.status(429).type('text/plain; charset=utf-8').send(TOO_MANY_CONVERSATIONS);
-      }
-      const stored = await loadConversation(db, sessionId, request.params.name);
-      const { dob = '', message, name = '', today } = request.body;
-      const answer = await assistant(
-        {
-          message,
-          dob: dob.slice(0, 10),
-          firstName: greetingName(name),
-          today: userToday(today, now()),
-          hasStarted: stored !== undefined,
-        },
-        stored ?? {},
-        {
-          findPyxoNamed: (pyxoName) => findPyxoNamed(db, pyxoName),
-          findPlaceIn: (text) => findPlaceIn(db, text),
-        },
-      );
-      await saveConversation(db, sessionId, request.params.name, answer.state, now().getTime());
-      return reply.type('text/plain; charset=utf-8').send(answer.text);
-    },
-  );
+  app.post('/:name/chat', { schema: chatSchema }, async (request, reply) => {
+    const assistant = assistantNamed(request.params.name);
+    const sessionId = await sessionOf(request, reply).catch((error: unknown) => {
+      if (error instanceof HttpError && error.statusCode === 429) return undefined;
+      throw error;
+    });
+    // The app shows whatever body a chat answer has as the assistant's message.
+    if (sessionId === undefined) {
+      return reply.status(429).type('text/plain; charset=utf-8').send(TOO_MANY_CONVERSATIONS);
+    }
+    const stored = await loadConversation(db, sessionId, request.params.name);
+    const { dob = '', message, name = '', today } = request.body;
+    const answer = await assistant(
+      {
+        message,
+        dob: dob.slice(0, 10),
+        firstName: greetingName(name),
+        today: userToday(today, now()),
+        hasStarted: stored !== undefined,
+      },
+      stored ?? {},
+      {
+        findPyxoNamed: (pyxoName) => findPyxoNamed(db, pyxoName),
+        findPlaceIn: (text) => findPlaceIn(db, text),
+      },
+    );
+    await saveConversation(db, sessionId, request.params.name, answer.state, now().getTime());
+    return reply.type('text/plain; charset=utf-8').send(answer.text);
+  });
 
-  app.post<{ Params: { name: string } }>(
-    '/:name/reset',
-    { schema: { params: paramsSchema } },
-    async (request, reply) => {
-      assistantNamed(request.params.name);
-      await resetConversation(db, await sessionOf(request, reply), request.params.name);
-      return reply.status(204).send();
-    },
-  );
-}
+  app.post('/:name/reset', { schema: { params: paramsSchema } }, async (request, reply) => {
+    assistantNamed(request.params.name);
+    await resetConversation(db, await sessionOf(request, reply), request.params.name);
+    return reply.status(204).send();
+  });
+};

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/database';
 import { rateLimit } from '../http/rateLimit';
@@ -20,18 +21,18 @@ export interface PageRoutesOptions {
   https: boolean;
 }
 
-const token = { type: 'string', maxLength: 100 } as const;
-const password = { type: 'string', maxLength: 256 } as const;
+const token = Type.String({ maxLength: 100 });
+const password = Type.String({ maxLength: 256 });
 
 function html(reply: FastifyReply, body: string, status = 200): FastifyReply {
   return reply.status(status).type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(body);
 }
 
 /** The product's web pages, and the form behind the one-time link of a reset e-mail. */
-export async function pageRoutes(
-  app: FastifyInstance,
-  { db, credits, resetLimit, https }: PageRoutesOptions,
-): Promise<void> {
+export const pageRoutes: FastifyPluginAsyncTypebox<PageRoutesOptions> = async (
+  app,
+  { db, credits, resetLimit, https },
+) => {
   const privacy = privacyPage();
   const terms = termsPage();
   const support = supportPage(credits);
@@ -41,9 +42,9 @@ export async function pageRoutes(
   app.get('/tos.html', framedByTheApp, async (_request, reply) => html(reply, terms));
   app.get('/support', framedByTheApp, async (_request, reply) => html(reply, support));
 
-  app.get<{ Querystring: { token?: string } }>(
+  app.get(
     '/reset-password',
-    { schema: { querystring: { type: 'object', properties: { token } } } },
+    { schema: { querystring: Type.Object({ token: Type.Optional(token) }) } },
     async (request, reply) => {
       const given = request.query.token ?? '';
       if (!(await isPasswordResetValid(db, given))) return html(reply, resetPasswordExpired(), 410);
@@ -51,16 +52,10 @@ export async function pageRoutes(
     },
   );
 
-  app.post<{ Body: { token: string; password: string; confirm?: string } }>(
+  app.post(
     '/reset-password',
     {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['token', 'password'],
-          properties: { token, password, confirm: password },
-        },
-      },
+      schema: { body: Type.Object({ token, password, confirm: Type.Optional(password) }) },
       onRequest: rateLimit(db, 'passwordReset', resetLimit),
       // The page's own form posts URL-encoded.
       config: { extraBodyTypes: ['form'] },
@@ -84,4 +79,4 @@ export async function pageRoutes(
       return changed ? html(reply, resetPasswordDone()) : html(reply, resetPasswordExpired(), 410);
     },
   );
-}
+};
