@@ -6,7 +6,7 @@ import { RecordingServer } from '../../test/recordingServer';
 import { fetchCategories, fetchData, fetchSubcategories } from './catalogueRequests';
 import { fetchConfig } from './configRequests';
 import { addList, bulkDeleteLists, fetchSavedLists, updateList } from './listRequests';
-import { fetchAstrologyData } from './markerRequests';
+import { fetchAstrologyData, forgetMarkerLookups } from './markerRequests';
 import { fetchProfileReading, fetchZodiacReading } from './readingRequests';
 import { clearSessionToken, getSessionToken, saveSessionToken } from './sessionToken';
 import {
@@ -29,6 +29,8 @@ beforeAll(() => server.start(Number(new URL(process.env.EXPO_PUBLIC_API_ORIGIN!)
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
+  // Each test sees its own marker answers, not one an earlier test's lookup left shared.
+  forgetMarkerLookups();
   await clearSessionToken();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -350,6 +352,18 @@ describe('fetchAstrologyData', () => {
       '/api/v2/lp?date=1990-05-15',
       '/api/v2/western?date=1990-05-15',
     ]);
+  });
+
+  it('sends each lookup of a date once for callers at the same time and after, but again after a failure', async () => {
+    server.on('GET /api/v2/chinese', { body: { sign: 'Horse' } });
+    server.on('GET /api/v2/lp', { body: 'broken' });
+    server.on('GET /api/v2/western', { body: { sign: 'Taurus' } });
+    await Promise.all([fetchAstrologyData('1990-05-15'), fetchAstrologyData('05 / 15 / 1990')]);
+    await fetchAstrologyData(new Date(1990, 4, 15));
+    const sent = (path: string) => server.requests.filter((request) => request.url.startsWith(path)).length;
+    expect([sent('/api/v2/chinese'), sent('/api/v2/western'), sent('/api/v2/lp')]).toEqual([1, 1, 2]);
+    await fetchAstrologyData('1990-05-16');
+    expect(sent('/api/v2/chinese')).toBe(2);
   });
 
   it('leaves out a marker whose lookup failed', async () => {

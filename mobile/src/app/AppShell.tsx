@@ -241,7 +241,8 @@ export function AppShell({
   const [isWelcomeFading, setWelcomeFading] = useState(false);
   if (hasUser !== seenHasUser) {
     setSeenHasUser(hasUser);
-    setWelcomeFading(hasUser);
+    // A user restored before the first drawing never sees it fade.
+    setWelcomeFading(hasUser && appReady);
   }
   useEffect(() => {
     if (!isWelcomeFading) return;
