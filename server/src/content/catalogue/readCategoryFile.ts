@@ -1,23 +1,10 @@
+import { Type } from 'typebox';
 import { checkFoundingDate } from './checkFoundingDate';
 import { julianDateNote, julianDateProblem } from './julianFounding';
 import { iconExists } from './iconExists';
 import { nameKey } from './nameKey';
+import { inFieldOrder, shapeCheck, type ShapeProblem } from './shapeCheck';
 import type { CategorySeed, PyxoSeed, SubcategorySeed } from './types';
-
-const FILE_KEYS = new Set(['category', 'icon', 'subcategories', 'pyxos']);
-const SUBCATEGORY_KEYS = new Set(['name', 'icon']);
-const PYXO_KEYS = new Set([
-  'name',
-  'alsoKnownAs',
-  'subcategory',
-  'yearFounded',
-  'calendar',
-  'notes',
-  'free',
-  'popular',
-  'picture',
-  'comment',
-]);
 
 /** A name, or another name, that a curated pyxo is known by; a data-set row under it gives way. */
 export interface CuratedName {
@@ -31,7 +18,59 @@ export interface CategoryFile {
   curatedNames: CuratedName[];
 }
 
-type Problems = string[];
+// Not blank: something besides the white space that `trim` removes.
+const text = (problem: string) => Type.String({ pattern: '\\S', problem });
+const flag = (key: string) => Type.Optional(Type.Boolean({ problem: `${key} must be true or false` }));
+
+// `category` and `yearFounded` carry no problem text: code words their problems (the expected
+// category, the date's form and day, the calendar rule).
+const checkFileShape = shapeCheck(
+  Type.Object(
+    {
+      category: Type.String(),
+      icon: text('category icon must be a non-empty text'),
+      subcategories: Type.Array(Type.Unknown(), {
+        minItems: 1,
+        problem: 'subcategories must be a non-empty list',
+      }),
+      pyxos: Type.Array(Type.Unknown(), { problem: 'pyxos must be a list' }),
+    },
+    { additionalProperties: false },
+  ),
+);
+
+const subcategorySchema = Type.Object(
+  { icon: text('icon must be a non-empty text'), name: text('name must be a non-empty text') },
+  { additionalProperties: false },
+);
+const checkSubcategoryShape = shapeCheck(subcategorySchema);
+const SUBCATEGORY_FIELDS = Object.keys(subcategorySchema.properties);
+
+const pyxoSchema = Type.Object(
+  {
+    name: text('name must be a non-empty text'),
+    subcategory: text('subcategory must be a non-empty text'),
+    yearFounded: Type.String(),
+    calendar: Type.Optional(Type.Unknown()),
+    notes: Type.Array(Type.String({ pattern: '\\S' }), {
+      minItems: 1,
+      maxItems: 3,
+      problem: 'notes must be a list of one to three non-empty texts',
+    }),
+    free: flag('free'),
+    popular: flag('popular'),
+    picture: flag('picture'),
+    comment: Type.Optional(Type.String({ problem: 'comment must be a text' })),
+    alsoKnownAs: Type.Optional(
+      Type.Array(Type.String({ pattern: '\\S' }), {
+        problem: 'alsoKnownAs must be a list of non-empty texts',
+      }),
+    ),
+  },
+  { additionalProperties: false },
+);
+const checkPyxoShape = shapeCheck(pyxoSchema);
+const PYXO_FIELDS = Object.keys(pyxoSchema.properties);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,57 +80,40 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-function unknownKeys(record: Record<string, unknown>, allowed: Set<string>): string[] {
-  return Object.keys(record)
-    .filter((key) => !allowed.has(key))
-    .map((key) => `unknown key "${key}"`);
+/** How a list entry is named in a problem: its name when it has a usable one. */
+function labelOf(entry: unknown): string {
+  return isRecord(entry) && isText(entry.name) ? ` "${entry.name}"` : '';
 }
 
-function checkIcon(icon: unknown): string[] {
-  if (!isText(icon)) return ['icon must be a non-empty text'];
-  return iconExists(icon) ? [] : [`icon "${icon}" is not a Material Design community icon`];
+const texts = (problems: ShapeProblem[]) => problems.map((problem) => problem.text);
+
+function missingIcon(icon: unknown): string | undefined {
+  return isText(icon) && !iconExists(icon)
+    ? `icon "${icon}" is not a Material Design community icon`
+    : undefined;
 }
 
-function optionalFlag(record: Record<string, unknown>, key: string, problems: Problems): boolean | undefined {
-  const value = record[key];
-  if (value === undefined || typeof value === 'boolean') return value;
-  problems.push(`${key} must be true or false`);
-  return undefined;
-}
-
-function readSubcategories(value: unknown, problems: Problems): SubcategorySeed[] {
-  if (!Array.isArray(value) || value.length === 0) {
-    problems.push('subcategories must be a non-empty list');
-    return [];
-  }
+function readSubcategories(value: unknown, problems: string[]): SubcategorySeed[] {
+  if (!Array.isArray(value)) return [];
   const seen = new Set<string>();
   const subcategories: SubcategorySeed[] = [];
   value.forEach((entry: unknown, index) => {
-    const label = isRecord(entry) && isText(entry.name) ? `"${entry.name}"` : '';
-    const where = `subcategory ${index} ${label}`.trimEnd();
-    if (!isRecord(entry)) {
-      problems.push(`${where}: must be an object`);
+    const shape = checkSubcategoryShape(entry);
+    const found: ShapeProblem[] = shape.valid ? [] : [...shape.problems];
+    if (isRecord(entry)) {
+      const icon = missingIcon(entry.icon);
+      if (icon) found.push({ field: 'icon', text: icon });
+      if (isText(entry.name) && seen.has(entry.name)) found.push({ field: 'name', text: 'listed twice' });
+    }
+    if (shape.valid && found.length === 0) {
+      seen.add(shape.value.name);
+      subcategories.push({ name: shape.value.name, icon: shape.value.icon });
       return;
     }
-    const own = [...unknownKeys(entry, SUBCATEGORY_KEYS), ...checkIcon(entry.icon)];
-    if (!isText(entry.name)) own.push('name must be a non-empty text');
-    else if (seen.has(entry.name)) own.push('listed twice');
-    if (own.length > 0) {
-      problems.push(...own.map((problem) => `${where}: ${problem}`));
-      return;
-    }
-    seen.add(entry.name as string);
-    subcategories.push({ name: entry.name as string, icon: entry.icon as string });
+    const where = `subcategory ${index}${labelOf(entry)}`;
+    problems.push(...texts(inFieldOrder(SUBCATEGORY_FIELDS, found)).map((problem) => `${where}: ${problem}`));
   });
   return subcategories;
-}
-
-function readNotes(value: unknown, problems: Problems): string[] {
-  if (Array.isArray(value) && value.length >= 1 && value.length <= 3 && value.every(isText)) {
-    return value;
-  }
-  problems.push('notes must be a list of one to three non-empty texts');
-  return [];
 }
 
 function readPyxo(
@@ -99,48 +121,38 @@ function readPyxo(
   category: string,
   subcategories: ReadonlySet<string>,
   today: Date,
-  problems: Problems,
-): PyxoSeed | null {
-  if (!isRecord(entry)) {
-    problems.push('must be an object');
-    return null;
-  }
-  const own: Problems = unknownKeys(entry, PYXO_KEYS);
-  if (!isText(entry.name)) own.push('name must be a non-empty text');
-  if (!isText(entry.subcategory)) own.push('subcategory must be a non-empty text');
-  else if (!subcategories.has(entry.subcategory)) {
-    own.push(`unknown subcategory "${entry.subcategory}" for category "${category}"`);
+): { pyxo: PyxoSeed; aliases: string[] } | { problems: string[] } {
+  const shape = checkPyxoShape(entry);
+  if (!isRecord(entry)) return { problems: shape.valid ? [] : texts(shape.problems) };
+  const found: ShapeProblem[] = shape.valid ? [] : [...shape.problems];
+  if (isText(entry.subcategory) && !subcategories.has(entry.subcategory)) {
+    found.push({
+      field: 'subcategory',
+      text: `unknown subcategory "${entry.subcategory}" for category "${category}"`,
+    });
   }
   const julian = entry.calendar !== undefined;
   const dateProblem = julian
     ? julianDateProblem(entry.calendar, entry.yearFounded, today)
     : checkFoundingDate(entry.yearFounded, today);
-  if (dateProblem) own.push(dateProblem);
-  const notes = readNotes(entry.notes, own);
-  const free = optionalFlag(entry, 'free', own);
-  const popular = optionalFlag(entry, 'popular', own);
-  const picture = optionalFlag(entry, 'picture', own);
-  if (entry.comment !== undefined && typeof entry.comment !== 'string') own.push('comment must be a text');
-  if (
-    entry.alsoKnownAs !== undefined &&
-    !(Array.isArray(entry.alsoKnownAs) && entry.alsoKnownAs.every(isText))
-  ) {
-    own.push('alsoKnownAs must be a list of non-empty texts');
-  }
-  problems.push(...own);
-  if (own.length > 0) return null;
+  if (dateProblem) found.push({ field: 'yearFounded', text: dateProblem });
+  if (!shape.valid || found.length > 0) return { problems: texts(inFieldOrder(PYXO_FIELDS, found)) };
+  const { value } = shape;
   return {
-    name: (entry.name as string).trim(),
-    category,
-    subcategory: entry.subcategory as string,
-    yearFounded: entry.yearFounded as string,
-    ...(julian ? { calendar: 'julian' as const } : {}),
-    notes: julian ? [...notes, julianDateNote(entry.yearFounded as string)] : notes,
-    free: free ?? false,
-    popular: popular ?? false,
-    hasPicture: picture ?? true,
-    curated: true,
-    source: null,
+    pyxo: {
+      name: value.name.trim(),
+      category,
+      subcategory: value.subcategory,
+      yearFounded: value.yearFounded,
+      ...(julian ? { calendar: 'julian' as const } : {}),
+      notes: julian ? [...value.notes, julianDateNote(value.yearFounded)] : value.notes,
+      free: value.free ?? false,
+      popular: value.popular ?? false,
+      hasPicture: value.picture ?? true,
+      curated: true,
+      source: null,
+    },
+    aliases: value.alsoKnownAs ?? [],
   };
 }
 
@@ -154,44 +166,54 @@ export function readCategoryFile(
   expectedCategory: string,
   today: Date = new Date(),
 ): CategoryFile {
-  const problems: Problems = [];
   if (!isRecord(data)) throw new Error(`${fileLabel}: the file must hold one JSON object`);
-  problems.push(...unknownKeys(data, FILE_KEYS));
-  if (data.category !== expectedCategory) {
-    problems.push(`category must be "${expectedCategory}" (found ${JSON.stringify(data.category)})`);
-  }
-  problems.push(...checkIcon(data.icon).map((problem) => `category ${problem}`));
+  const fileShape = checkFileShape(data);
+  const shapeOf = (field?: string) =>
+    fileShape.valid ? [] : texts(fileShape.problems.filter((problem) => problem.field === field));
+  const categoryIcon = missingIcon(data.icon);
+  const problems = [
+    ...shapeOf(undefined),
+    ...(data.category === expectedCategory
+      ? []
+      : [`category must be "${expectedCategory}" (found ${JSON.stringify(data.category)})`]),
+    ...shapeOf('icon'),
+    ...(categoryIcon ? [`category ${categoryIcon}`] : []),
+    ...shapeOf('subcategories'),
+  ];
   const subcategories = readSubcategories(data.subcategories, problems);
   const subcategoryNames = new Set(subcategories.map((subcategory) => subcategory.name));
+  problems.push(...shapeOf('pyxos'));
 
   const pyxos: PyxoSeed[] = [];
   const curatedNames: CuratedName[] = [];
-  if (!Array.isArray(data.pyxos)) problems.push('pyxos must be a list');
   const seenKeys = new Map<string, number>();
   const entries: unknown[] = Array.isArray(data.pyxos) ? data.pyxos : [];
   entries.forEach((entry, index) => {
-    const label = isRecord(entry) && isText(entry.name) ? ` "${entry.name}"` : '';
-    const own: Problems = [];
-    const pyxo = readPyxo(entry, expectedCategory, subcategoryNames, today, own);
-    if (pyxo) {
-      const key = nameKey(pyxo.name);
+    const read = readPyxo(entry, expectedCategory, subcategoryNames, today);
+    const own = 'problems' in read ? read.problems : [];
+    if ('pyxo' in read) {
+      const key = nameKey(read.pyxo.name);
       const first = seenKeys.get(key);
       if (first !== undefined) own.push(`duplicates the name of record ${first}`);
       else seenKeys.set(key, index);
     }
-    if (own.length > 0) problems.push(...own.map((problem) => `record ${index}${label}: ${problem}`));
-    else if (pyxo) {
-      pyxos.push(pyxo);
-      const aliases = (entry as { alsoKnownAs?: string[] }).alsoKnownAs ?? [];
-      for (const name of [pyxo.name, ...aliases]) curatedNames.push({ name, category: expectedCategory });
+    if (own.length > 0)
+      problems.push(...own.map((problem) => `record ${index}${labelOf(entry)}: ${problem}`));
+    else if ('pyxo' in read) {
+      pyxos.push(read.pyxo);
+      for (const name of [read.pyxo.name, ...read.aliases]) {
+        curatedNames.push({ name, category: expectedCategory });
+      }
     }
   });
 
   if (problems.length > 0) {
     throw new Error(`${fileLabel}: ${problems.length} problem(s):\n  - ${problems.join('\n  - ')}`);
   }
+  // Every shape problem of the file is in `problems`; this only narrows the type.
+  if (!fileShape.valid) throw new Error(`${fileLabel}: the file does not have the shape of a category`);
   return {
-    category: { category: expectedCategory, icon: data.icon as string, subcategories },
+    category: { category: expectedCategory, icon: fileShape.value.icon, subcategories },
     pyxos,
     curatedNames,
   };

@@ -154,6 +154,49 @@ const refusals: RefusalCase[] = [
     message: [/record 0 "Chelsea FC": yearFounded "1701-02-29" must be a real/],
   },
   {
+    name: 'wrong types in several fields of one record, each named once',
+    change: (files) => {
+      Object.assign(clubs(files).pyxos[0], {
+        free: 'yes',
+        comment: 7,
+        alsoKnownAs: ['Blues', ' '],
+        notes: [' ', 3],
+      });
+    },
+    message: [
+      /4 problem\(s\)/,
+      /record 0 "Chelsea FC": notes must be a list of one to three non-empty texts\n {2}- record 0 "Chelsea FC": free must be true or false\n {2}- record 0 "Chelsea FC": comment must be a text\n {2}- record 0 "Chelsea FC": alsoKnownAs must be a list of non-empty texts$/,
+    ],
+  },
+  {
+    name: 'a record that is not an object, and a missing subcategory',
+    change: (files) => {
+      clothing(files).pyxos.push('Wrangler', { name: 'Lee', yearFounded: '1889', notes: ['Jeans.'] });
+    },
+    message: [/record 1: must be an object/, /record 2 "Lee": subcategory must be a non-empty text/],
+  },
+  {
+    name: 'an unknown key on the file and a list of pyxos that is not a list',
+    change: (files) => {
+      Object.assign(clothing(files), { colour: 'blue', pyxos: {} });
+    },
+    message: [/2 problem\(s\):\n {2}- unknown key "colour"\n {2}- pyxos must be a list$/],
+  },
+  {
+    name: 'a subcategory listed twice, and one that is not an object',
+    change: (files) => {
+      clubs(files).subcategories.push({ name: 'England', icon: 'soccer' }, 'Spain');
+    },
+    message: [/subcategory 2 "England": listed twice/, /subcategory 3: must be an object/],
+  },
+  {
+    name: 'no subcategories',
+    change: (files) => {
+      clothing(files).subcategories = [];
+    },
+    message: [/subcategories must be a non-empty list/, /record 0 "Levi's": unknown subcategory "Denim"/],
+  },
+  {
     name: 'a file that is not JSON',
     change: (files) => {
       files['clothing.json'] = '{ "category": "Clothing", ';
