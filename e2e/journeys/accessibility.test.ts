@@ -195,13 +195,21 @@ journey('every screen passes the accessibility audit', (context) => {
     await check(page, 'conversation');
     assertClean();
   });
-  it("with reduced motion asked for, the card turns and the assistant's reply shows at once", async () => {
+
+  it('with reduced motion asked for, the podium stands at once, the card turns and the reply shows whole', async () => {
     const { browser, server } = context();
     const { page } = await openSignedIn(browser, server.origin);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
     await page.getByTestId('bottom-bar-explore').waitFor({ timeout: 30_000 });
 
+    const podium = watchPodium(page);
+    await page.getByTestId('bottom-bar-calculator').click();
+    const { partialFrames, bandPlaces } = await podium;
+    assert.equal(partialFrames, 0, 'the podium boxes stand at once, never half grown');
+    assert.equal(bandPlaces.length, 1, `the shimmer band stays put: ${bandPlaces.join(', ')}`);
+
+    await page.getByTestId('bottom-bar-explore').click();
     await page.getByRole('button', { name: 'Search' }).first().click();
     await page.getByTestId('search-input').fill('chelsea');
     await page.locator('[data-testid="grid-item"]:visible', { hasText: 'Chelsea FC' }).click();
@@ -217,15 +225,57 @@ journey('every screen passes the accessibility audit', (context) => {
     assert.equal(await notesOpacity(), '1');
 
     await page.getByTestId('bottom-bar-chat').click();
+    await page.getByTestId('assistant-travel').waitFor({ timeout: 15_000 });
+    const greeting = watchGreeting(page, 'What would you like to do today?');
     await page.getByTestId('assistant-travel').click();
-    const firstWords = page.getByText('What would you like to do today?').first();
-    await firstWords.waitFor({ timeout: 30_000 });
-    const greeting = (await page.locator('[data-testid^="message-"]').first().innerText()).length;
-    assert.ok(greeting > 60, `a greeting of ${greeting} characters takes over 900 ms to type`);
-    // Typed, the menu's buttons would follow the text character by character.
-    await page.getByRole('button', { name: 'Check a destination' }).first().waitFor({ timeout: 300 });
+    const lengths = await greeting;
+    // Typed, the greeting would grow a character every 15 ms.
+    assert.equal(lengths.length, 1, `the greeting grew through ${lengths.length} lengths`);
+    assert.ok(lengths[0] > 60, `a greeting of ${lengths[0]} characters`);
   });
 });
+
+/**
+ * Watches the podium's boxes for 2.5 s, frame by frame, from before it is shown: how many frames
+ * caught a box between empty and full height, and the places the first box's shimmer band took.
+ * A string, so that the bundler's helpers do not leak into the page.
+ */
+function watchPodium(page: Page): Promise<{ partialFrames: number; bandPlaces: string[] }> {
+  return page.evaluate(`new Promise((resolve) => {
+    let partialFrames = 0;
+    const bandPlaces = new Set();
+    const start = performance.now();
+    const frame = () => {
+      for (const slot of ['numerology', 'earth', 'western']) {
+        const box = document.querySelector('[data-testid="podium-' + slot + '-box"]');
+        if (!box) continue;
+        const height = box.getBoundingClientRect().height;
+        const full = box.parentElement.getBoundingClientRect().height;
+        if (height > 0.5 && height < full - 0.5) partialFrames += 1;
+        if (slot === 'numerology' && box.lastElementChild) bandPlaces.add(box.lastElementChild.style.transform);
+      }
+      if (performance.now() - start < 2500) requestAnimationFrame(frame);
+      else resolve({ partialFrames, bandPlaces: [...bandPlaces] });
+    };
+    frame();
+  })`);
+}
+
+/** The lengths the first chat message's text went through, frame by frame, until it holds `last`. */
+function watchGreeting(page: Page, last: string): Promise<number[]> {
+  return page.evaluate(`new Promise((resolve) => {
+    const lengths = [];
+    const start = performance.now();
+    const frame = () => {
+      const message = document.querySelector('[data-testid^="message-"]:not([data-testid="message-skeleton"])');
+      const text = message ? message.innerText : '';
+      if (text.length > 0 && lengths[lengths.length - 1] !== text.length) lengths.push(text.length);
+      if (text.includes(${JSON.stringify(last)}) || performance.now() - start > 30000) resolve(lengths);
+      else requestAnimationFrame(frame);
+    };
+    frame();
+  })`);
+}
 
 /** "Next" through the remaining steps until the tour's closing dialog shows. */
 async function walkToEnd(page: Page): Promise<void> {
