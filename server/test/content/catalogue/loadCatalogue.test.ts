@@ -171,7 +171,10 @@ const refusals: RefusalCase[] = [
   {
     name: 'a record that is not an object, and a missing subcategory',
     change: (files) => {
-      clothing(files).pyxos.push('Wrangler', { name: 'Lee', yearFounded: '1889', notes: ['Jeans.'] });
+      const { pyxos } = clothing(files);
+      Object.assign(clothing(files), {
+        pyxos: [...pyxos, 'Wrangler', { name: 'Lee', yearFounded: '1889', notes: ['Jeans.'] }],
+      });
     },
     message: [/record 1: must be an object/, /record 2 "Lee": subcategory must be a non-empty text/],
   },
@@ -185,7 +188,10 @@ const refusals: RefusalCase[] = [
   {
     name: 'a subcategory listed twice, and one that is not an object',
     change: (files) => {
-      clubs(files).subcategories.push({ name: 'England', icon: 'soccer' }, 'Spain');
+      const { subcategories } = clubs(files);
+      Object.assign(clubs(files), {
+        subcategories: [...subcategories, { name: 'England', icon: 'soccer' }, 'Spain'],
+      });
     },
     message: [/subcategory 2 "England": listed twice/, /subcategory 3: must be an object/],
   },
