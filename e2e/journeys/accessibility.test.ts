@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { newAccount, openProfile, waitForSignedIn, waitForWelcome } from '../src/account';
 import { auditScreen, blockingViolations, explain, summarise, type ScreenAudit } from '../src/audit';
 import { journey } from '../src/journey';
@@ -11,21 +11,49 @@ import { openForTour, STEPS_TO_BOOKMARK, walkTo } from '../src/tour';
 /** Sheets slide for 300 ms and dialogs fade: audit what stays, not a frame of the way in. */
 const SETTLE_MS = 700;
 
+/** A sheet or dialog: what opens it, what shows while it is open, and what closes it, if the walk goes on. */
+interface Sheet {
+  open: Locator;
+  shown: Locator;
+  close?: Locator;
+}
+
+/** From Explore, the detail page of Chelsea FC, found through the search box. */
+async function openChelsea(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Search' }).first().click();
+  await page.getByTestId('search-input').fill('chelsea');
+  await page.locator('[data-testid="grid-item"]:visible', { hasText: 'Chelsea FC' }).click();
+  await page.getByTestId('founding-date').waitFor();
+}
+
 journey('every screen passes the accessibility audit', (context) => {
   const audits: ScreenAudit[] = [];
   after(() => console.log(`Accessibility audit (rule nodes):\n${audits.map(summarise).join('\n')}`));
 
   /** Audits each named screen as the walk reaches it, then fails on any critical or serious finding. */
-  function walk(): { check(page: Page, screen: string): Promise<void>; assertClean(): void } {
+  function walk(): {
+    check(page: Page, screen: string): Promise<void>;
+    visit(page: Page, screen: string, sheet: Sheet): Promise<void>;
+    assertClean(): void;
+  } {
     const seen: ScreenAudit[] = [];
+    const check = async (page: Page, screen: string) => {
+      await page.waitForTimeout(SETTLE_MS);
+      const audit = await auditScreen(page, screen);
+      const slug = screen.toLowerCase().replace(/[^a-z]+/g, '-');
+      await page.screenshot({ path: `screenshots/accessibility-${slug}.png` });
+      seen.push(audit);
+      audits.push(audit);
+    };
     return {
-      async check(page, screen) {
-        await page.waitForTimeout(SETTLE_MS);
-        const audit = await auditScreen(page, screen);
-        const slug = screen.toLowerCase().replace(/[^a-z]+/g, '-');
-        await page.screenshot({ path: `screenshots/accessibility-${slug}.png` });
-        seen.push(audit);
-        audits.push(audit);
+      check,
+      async visit(page, screen, { open, shown, close }) {
+        await open.click();
+        await shown.waitFor();
+        await check(page, screen);
+        if (!close) return;
+        await close.click();
+        await shown.waitFor({ state: 'hidden' });
       },
       assertClean() {
         const failing = seen.filter((audit) => blockingViolations(audit).length > 0);
@@ -94,69 +122,59 @@ journey('every screen passes the accessibility audit', (context) => {
 
   it('Explore: grid, filter panel, detail page on both sides, info dialog and add to lists', async () => {
     const { browser, server } = context();
-    const { check, assertClean } = walk();
+    const { check, visit, assertClean } = walk();
     const { page } = await openSignedIn(browser, server.origin);
-    const tiles = page.locator('[data-testid="grid-item"]:visible');
-    await tiles.first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="grid-item"]:visible').first().waitFor({ timeout: 30_000 });
     await check(page, 'Explore');
+    await visit(page, 'filter panel', {
+      open: page.getByRole('button', { name: 'Open filters' }),
+      shown: page.getByTestId('filter-modal'),
+      close: page.getByRole('button', { name: 'Close filters' }),
+    });
 
-    await page.getByRole('button', { name: 'Open filters' }).click();
-    await page.getByTestId('filter-modal').waitFor();
-    await check(page, 'filter panel');
-    await page.getByRole('button', { name: 'Close filters' }).click();
-    await page.getByTestId('filter-modal').waitFor({ state: 'hidden' });
-
-    await page.getByRole('button', { name: 'Search' }).first().click();
-    await page.getByTestId('search-input').fill('chelsea');
-    await page.locator('[data-testid="grid-item"]:visible', { hasText: 'Chelsea FC' }).click();
-    await page.getByTestId('founding-date').waitFor();
+    await openChelsea(page);
     await check(page, 'detail page');
-    await page.getByTestId('flip-card').click();
-    await page.getByTestId('flip-card-notes').waitFor();
-    await check(page, 'detail page, notes side');
-
-    await page.getByTestId('detail-name-row').click();
-    await page.getByTestId('info-modal').waitFor();
-    await check(page, 'info dialog');
-    await page.getByTestId('info-close').click();
-    await page.getByTestId('info-modal').waitFor({ state: 'hidden' });
-
-    await page.getByTestId('bookmark-button').click();
-    await page.getByTestId('add-to-lists-modal').waitFor();
-    await check(page, 'add to lists');
+    await visit(page, 'detail page, notes side', {
+      open: page.getByTestId('flip-card'),
+      shown: page.getByTestId('flip-card-notes'),
+    });
+    await visit(page, 'info dialog', {
+      open: page.getByTestId('detail-name-row'),
+      shown: page.getByTestId('info-modal'),
+      close: page.getByTestId('info-close'),
+    });
+    await visit(page, 'add to lists', {
+      open: page.getByTestId('bookmark-button'),
+      shown: page.getByTestId('add-to-lists-modal'),
+    });
     assertClean();
   });
 
   it('Calculator with sign details and saved birthdates, Calendar with Learn More', async () => {
     const { browser, server } = context();
-    const { check, assertClean } = walk();
+    const { check, visit, assertClean } = walk();
     const { page } = await openSignedIn(browser, server.origin);
     await page.getByTestId('bottom-bar-calculator').click();
     await page.getByText('Imprinted Energy').waitFor({ timeout: 10_000 });
     await check(page, 'Calculator');
-
-    await page.getByTestId('podium-western').getByRole('button').click();
-    await page.getByTestId('zodiac-modal').waitFor();
-    await check(page, 'sign details');
-    await page
-      .getByTestId('zodiac-modal')
-      .getByRole('button', { name: /Close|Cancel/ })
-      .first()
-      .click();
-    await page.getByTestId('zodiac-modal').waitFor({ state: 'hidden' });
-
-    await page.getByRole('button', { name: 'Saved birthdates' }).click();
-    await page.getByText('Saved Birthdates').waitFor();
-    await check(page, 'saved birthdates');
-    await page.getByTestId('saved-birthdates-cancel').click();
-    await page.getByText('Saved Birthdates').waitFor({ state: 'hidden' });
+    await visit(page, 'sign details', {
+      open: page.getByTestId('podium-western').getByRole('button'),
+      shown: page.getByTestId('zodiac-modal'),
+      close: page.getByTestId('zodiac-modal-cancel'),
+    });
+    await visit(page, 'saved birthdates', {
+      open: page.getByRole('button', { name: 'Saved birthdates' }),
+      shown: page.getByText('Saved Birthdates'),
+      close: page.getByTestId('saved-birthdates-cancel'),
+    });
 
     await page.getByTestId('bottom-bar-calendar').click();
     await page.getByTestId('calendar-energy').waitFor({ timeout: 15_000 });
     await check(page, 'Calendar');
-    await page.getByTestId('calendar-learn-more').click();
-    await page.getByTestId('learn-more-modal').waitFor();
-    await check(page, 'Learn More');
+    await visit(page, 'Learn More', {
+      open: page.getByTestId('calendar-learn-more'),
+      shown: page.getByTestId('learn-more-modal'),
+    });
     assertClean();
   });
 
@@ -210,10 +228,7 @@ journey('every screen passes the accessibility audit', (context) => {
     assert.equal(bandPlaces.length, 1, `the shimmer band stays put: ${bandPlaces.join(', ')}`);
 
     await page.getByTestId('bottom-bar-explore').click();
-    await page.getByRole('button', { name: 'Search' }).first().click();
-    await page.getByTestId('search-input').fill('chelsea');
-    await page.locator('[data-testid="grid-item"]:visible', { hasText: 'Chelsea FC' }).click();
-    await page.getByTestId('founding-date').waitFor();
+    await openChelsea(page);
     const notes = page.getByTestId('flip-card-notes');
     // The face holding the notes: the parent of their mirrored frame.
     const notesOpacity = () =>
