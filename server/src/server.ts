@@ -2,6 +2,7 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { buildApp } from './app';
 import { datasetAttribution } from './content/catalogue/datasetAttribution';
+import { syntheticPyxos } from './content/catalogue/generateSyntheticPyxos';
 import { loadCatalogue } from './content/catalogue/loadCatalogue';
 import { removeDatabase } from './db/databaseFile';
 import { loggerOptions } from './logging';
@@ -18,7 +19,10 @@ async function start(): Promise<void> {
     console.log('Starting from a fresh database');
   }
   const loadStart = performance.now();
-  const catalogue = loadCatalogue();
+  const loaded = loadCatalogue();
+  const catalogue = settings.synthetic
+    ? { ...loaded, pyxos: [...loaded.pyxos, ...syntheticPyxos(settings.synthetic, 1, loaded.categories)] }
+    : loaded;
   const app = await buildApp({
     ...settings,
     catalogue,

@@ -59,6 +59,8 @@ export interface ServerSettings {
   reset: boolean;
   /** A PostgreSQL database (postgres://...) instead of the SQLite file in `dataDir`. */
   databaseUrl?: string;
+  /** Synthetic pyxos added to the catalogue, for load tests (`--synthetic N`). */
+  synthetic: number;
 }
 
 function parseTrustProxy(text: string | undefined): boolean | number | string {
@@ -112,8 +114,21 @@ export function readSettings(
     ).replace(/\/+$/, ''),
     trustProxy: parseTrustProxy(setting(env, 'TRUST_PROXY')),
     reset: argv.includes('--reset'),
+    synthetic: syntheticCount(argv),
     ...databaseUrl(setting(env, 'DATABASE_URL')),
   };
+}
+
+const MAX_SYNTHETIC = 1_000_000;
+
+function syntheticCount(argv: readonly string[]): number {
+  const at = argv.indexOf('--synthetic');
+  if (at === -1) return 0;
+  const count = Number(argv[at + 1]);
+  // The same bound as the synthetic rows' generator, which the settings need not load.
+  if (!Number.isInteger(count) || count < 0 || count > MAX_SYNTHETIC)
+    throw new Error(`--synthetic takes a whole number of pyxos from 0 to ${MAX_SYNTHETIC}`);
+  return count;
 }
 
 function databaseUrl(value: string | undefined): Pick<ServerSettings, 'databaseUrl'> {

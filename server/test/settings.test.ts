@@ -17,6 +17,7 @@ describe('readSettings', () => {
       publicOrigin: 'http://127.0.0.1:8080',
       trustProxy: false,
       reset: false,
+      synthetic: 0,
     });
   });
 
@@ -57,6 +58,17 @@ describe('readSettings', () => {
     assert.equal(readSettings({ PORT: '', HOST: '' }, []).port, 8080);
     for (const port of ['http', '70000', '-1', '80.5'])
       assert.throws(() => readSettings({ PORT: port }, []), /PORT/);
+  });
+
+  it('takes --synthetic with a count of pyxos and refuses one that is not', () => {
+    assert.equal(readSettings({}, ['--synthetic', '1000000']).synthetic, 1_000_000);
+    for (const argv of [
+      ['--synthetic'],
+      ['--synthetic', 'many'],
+      ['--synthetic', '-5'],
+      ['--synthetic', '2.5'],
+    ])
+      assert.throws(() => readSettings({}, argv), /--synthetic takes a whole number/);
   });
 
   it('takes a PostgreSQL DATABASE_URL and refuses any other address', () => {
