@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+import type { Request } from 'playwright-core';
 import { eventually } from '../src/eventually';
 import { journey } from '../src/journey';
 import { openSignedIn } from '../src/signedIn';
@@ -28,13 +29,23 @@ journey('browsing the catalogue', (context) => {
 
     await page.getByTestId('detail-name-row').click();
     await page.getByText('Enemy Signs:').waitFor();
-    const query = page.waitForResponse((response) => response.url().endsWith('/api/v2/data'));
+    // Only a query sent after the tap counts: on a loaded machine an earlier one may still be answering.
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v2/data')) sent.push(request);
+    });
     await page.getByTestId('info-row-enemy').click();
     await page.getByTestId('category-bar').waitFor();
     assert.equal(await page.getByTestId('detail-name-row').count(), 0);
 
     // Snake's enemy is the Pig: every tile now shown was founded in a Pig year.
-    const answer = await query;
+    const [first] = await eventually(
+      () => Promise.resolve([...sent]),
+      (requests) => requests.length > 0,
+      15_000,
+    );
+    const answer = await first.response();
+    assert.ok(answer, 'the catalogue query got an answer');
     const body = JSON.parse(answer.request().postData() ?? '{}') as { filters: { astrologyArr: string[] } };
     assert.deepEqual(body.filters.astrologyArr, ['Pig']);
     const { pyxos: records } = (await answer.json()) as { pyxos: { astrology: string }[] };
