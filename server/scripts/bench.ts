@@ -169,9 +169,25 @@ function cannon(origin: string, { path, body }: Case, connections: number, secon
   });
 }
 
+/** The time of one request, answer read in full. */
+async function timeFirst(origin: string, { path, body }: Case): Promise<number> {
+  const started = performance.now();
+  const response = await fetch(origin + path, {
+    ...(body !== undefined && {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }),
+  });
+  await response.arrayBuffer();
+  return Math.round(performance.now() - started);
+}
+
 interface Row {
   name: string;
   connections: number | string;
+  /** The first, uncached request's time. */
+  first?: number;
   p50: number;
   p99: number;
   rps: number;
@@ -179,13 +195,14 @@ interface Row {
 }
 
 function table(rows: Row[], baseline: Map<number | string, Row>): string {
-  const head = ['case', 'conns', 'p50 ms', 'p99 ms', 'req/s', 'p50 ×', 'p99 ×', 'fails'];
+  const head = ['case', 'conns', 'first ms', 'p50 ms', 'p99 ms', 'req/s', 'p50 ×', 'p99 ×', 'fails'];
   const lines = rows.map((row) => {
     const base = baseline.get(row.connections);
     const ratio = (value: number, of: number | undefined) => (of ? (value / Math.max(of, 1)).toFixed(1) : '');
     return [
       row.name,
       String(row.connections),
+      row.first === undefined ? '' : String(row.first),
       String(row.p50),
       String(row.p99),
       row.rps.toFixed(0),
@@ -223,14 +240,19 @@ async function main(): Promise<void> {
 
     const rows: Row[] = [];
     const baseline = new Map<number | string, Row>();
+    // Beyond the shipped catalogue a whole listing runs to hundreds of megabytes: paged cases only.
+    const cases =
+      synthetic > 100_000 ? CASES.filter((each) => JSON.stringify(each.body ?? {}).includes('limit')) : CASES;
     for (const connections of [10, 32]) {
-      for (const each of CASES) {
-        // One warm-up request fills the answer cache, as any first user would.
-        await cannon(server.origin, each, 1, 1);
+      for (const each of [CASES[0], ...cases.filter((each) => each !== CASES[0])]) {
+        // The first request finds no kept answer: its time is the query's own. It fills the cache,
+        // as any first user would, for the runs after it.
+        const first = connections === 10 ? await timeFirst(server.origin, each) : undefined;
         const result = await cannon(server.origin, each, connections);
         const row = {
           name: each.name,
           connections,
+          first,
           p50: result.latency.p50,
           p99: result.latency.p99,
           rps: result.requests.average,
@@ -242,7 +264,7 @@ async function main(): Promise<void> {
     }
     // A trivial request while whole-catalogue queries keep the server busy. The load runs in a
     // process of its own: reading its answers would otherwise slow this process's measuring.
-    const whole = CASES[CASES.length - 1];
+    const whole = cases.at(-1)!;
     const load = spawn(
       process.execPath,
       [
@@ -257,7 +279,7 @@ async function main(): Promise<void> {
     const during = await cannon(server.origin, CASES[0], 10);
     await loadEnded;
     rows.push({
-      name: 'trivial during whole-catalogue load',
+      name: `trivial during "${whole.name}" load`,
       connections: 10,
       p50: during.latency.p50,
       p99: during.latency.p99,
