@@ -5,6 +5,7 @@
 //   npm run bench -- --database-url postgres://user:password@127.0.0.1:5432/db
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer, type AddressInfo } from 'node:net';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -96,6 +97,18 @@ async function startServer(dataDir: string, port: number): Promise<Running> {
       await exited;
     },
   };
+}
+
+/** A loopback port nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 async function rssMb(pid: number | undefined): Promise<number> {
@@ -223,13 +236,12 @@ function table(rows: Row[], baseline: Map<number | string, Row>): string {
 
 async function main(): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), 'pyxo-bench-'));
-  const port = 20_000 + Math.floor(Math.random() * 20_000);
   try {
-    const cold = await startServer(dataDir, port);
+    const cold = await startServer(dataDir, await freePort());
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const coldRss = await rssMb(cold.child.pid);
     await cold.stop();
-    const server = await startServer(dataDir, port);
+    const server = await startServer(dataDir, await freePort());
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const warmRss = await rssMb(server.child.pid);
     const label = `${synthetic ? `+${synthetic} synthetic, ` : ''}${values['database-url'] ? 'PostgreSQL' : 'SQLite'}`;
