@@ -34,7 +34,7 @@ export interface PyxoTable {
   position: Generated<number>;
   /** Place in the paged listing: Free first, then by `position`. */
   page_position: Generated<number>;
-  /** The name in lower case, which the search matches. */
+  /** The name in lower case without accents, which the search matches. */
   search_name: Generated<string>;
   has_picture: number;
   /** JSON list of texts. */

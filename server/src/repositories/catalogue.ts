@@ -48,8 +48,16 @@ const SEED_LOCK = 7_310_214;
 // SQLite allows 32,766 bound values per statement; 500 rows of 20 columns stay well below.
 const INSERT_BATCH = 500;
 
+// Raised whenever the rows written for the same seed change, so that the next start writes them anew.
+const ROW_FORMAT = 2;
+
 function seedHash(seed: CatalogueSeed): string {
-  return createHash('sha256').update(JSON.stringify(seed)).digest('hex');
+  return createHash('sha256').update(`${ROW_FORMAT}\n`).update(JSON.stringify(seed)).digest('hex');
+}
+
+/** Lower case without accents: what the search compares, so "cafe" finds "Café". */
+export function foldName(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
 function toRow(pyxo: CatalogueSeed['pyxos'][number]): NewPyxoRow {
@@ -93,7 +101,7 @@ function withPositions(rows: NewPyxoRow[]): NewPyxoRow[] {
         Buffer.compare(keys[a], keys[b]) ||
         a - b,
     );
-  const positioned = rows.map((row) => ({ ...row, search_name: row.name.toLowerCase() }));
+  const positioned = rows.map((row) => ({ ...row, search_name: foldName(row.name) }));
   listing.forEach((index, position) => (positioned[index].position = position));
   const free = listing.filter((index) => rows[index].is_free);
   const notFree = listing.filter((index) => !rows[index].is_free);
@@ -242,9 +250,9 @@ export function normaliseFilters(filters: CatalogueFilters): CatalogueFilters {
   return normal;
 }
 
-/** A LIKE pattern matching names that contain the text, ignoring case. */
+/** A LIKE pattern matching names that contain the text, ignoring case and accents. */
 function containsPattern(search: string): string {
-  return `%${search.toLowerCase().replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
+  return `%${foldName(search).replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
 
 /** The pyxos matching the filters (and, when given, whose name contains `search`), unordered. */

@@ -132,11 +132,12 @@ describe('paged catalogue query', () => {
     { search: '_', expected: ['Under_score'] },
     { search: '\\', expected: ['back\\slash'] },
     { search: 'école', expected: ['école Ana', 'ÉCOLE Zed'] },
+    { search: 'ECOLE', expected: ['école Ana', 'ÉCOLE Zed'] },
     { search: 'PYXO 1', expected: Array.from({ length: 10 }, (_, i) => `Pyxo 1${i}`) },
     { search: 'nothing like it', expected: [] },
   ];
   for (const { search, expected } of searches) {
-    it(`searches names for ${JSON.stringify(search)} ignoring case, wildcards taken literally`, async () => {
+    it(`searches names for ${JSON.stringify(search)} ignoring case and accents, wildcards taken literally`, async () => {
       const pages = await walk({}, 3, search);
       const names = pages.flatMap((each) => each.pyxos.map((pyxo) => pyxo.name));
       assert.deepEqual([...names].sort(), [...expected].sort());

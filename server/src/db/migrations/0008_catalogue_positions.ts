@@ -15,7 +15,7 @@ export async function up(db: Kysely<any>): Promise<void> {
     .alterTable('pyxos')
     .addColumn('page_position', 'integer', (col) => col.notNull().defaultTo(0))
     .execute();
-  // The name in lower case, for the search over the paged listing.
+  // The name folded for the search over the paged listing (written with the catalogue).
   await db.schema
     .alterTable('pyxos')
     .addColumn('search_name', 'text', (col) => col.notNull().defaultTo(''))
