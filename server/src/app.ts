@@ -5,6 +5,7 @@ import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import type { Server } from 'node:http';
 import Fastify, { type FastifyHttpOptions, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { CatalogueSource } from './content/catalogue/catalogueSource';
 import type { CatalogueSeed } from './content/catalogue/types';
 import { openDatabase, type Db } from './db/database';
 import { databaseFile } from './db/databaseFile';
@@ -41,7 +42,7 @@ export interface AppSettings
     Pick<ServerSettings, 'dataDir' | 'imagesDir' | 'webDir' | 'publicOrigin'>,
     Partial<Pick<ServerSettings, 'trustProxy' | 'databaseUrl'>> {
   /** Written into the database when it differs from the catalogue stored there. */
-  catalogue?: CatalogueSeed;
+  catalogue?: CatalogueSeed | CatalogueSource;
   /** Credit lines of the catalogue's data sources, for the support page. */
   credits?: readonly string[];
   rateLimits?: RateLimits;

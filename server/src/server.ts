@@ -2,11 +2,11 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { buildApp } from './app';
 import { datasetAttribution } from './content/catalogue/datasetAttribution';
-import { syntheticPyxos } from './content/catalogue/generateSyntheticPyxos';
-import { loadCatalogue } from './content/catalogue/loadCatalogue';
+import { catalogueSource } from './content/catalogue/catalogueSource';
 import { removeDatabase } from './db/databaseFile';
 import { loggerOptions } from './logging';
 import { preparePictures } from './preparePictures';
+import { countPyxos } from './repositories/catalogue';
 import { readSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -19,19 +19,14 @@ async function start(): Promise<void> {
     console.log('Starting from a fresh database');
   }
   const loadStart = performance.now();
-  const loaded = loadCatalogue();
-  const catalogue = settings.synthetic
-    ? { ...loaded, pyxos: [...loaded.pyxos, ...syntheticPyxos(settings.synthetic, 1, loaded.categories)] }
-    : loaded;
   const app = await buildApp({
     ...settings,
-    catalogue,
+    catalogue: catalogueSource({ synthetic: settings.synthetic }),
     credits: datasetAttribution(),
     logger: loggerOptions(process.env.LOG_LEVEL ?? 'info'),
   });
-  app.log.info(
-    `Catalogue of ${catalogue.pyxos.length} pyxos ready in ${Math.round(performance.now() - loadStart)} ms`,
-  );
+  const count = await countPyxos(app.db, {});
+  app.log.info(`Catalogue of ${count} pyxos ready in ${Math.round(performance.now() - loadStart)} ms`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { sql } from 'kysely';
+import type { CatalogueSource } from '../content/catalogue/catalogueSource';
 import type { CatalogueSeed } from '../content/catalogue/types';
 import type { Db } from '../db/database';
 import { isPostgres } from '../db/postgres';
@@ -51,8 +52,11 @@ const INSERT_BATCH = 500;
 // Raised whenever the rows written for the same seed change, so that the next start writes them anew.
 const ROW_FORMAT = 2;
 
-function seedHash(seed: CatalogueSeed): string {
-  return createHash('sha256').update(`${ROW_FORMAT}\n`).update(JSON.stringify(seed)).digest('hex');
+/** A seed given whole is hashed from its rows; a source is hashed from its files before any is read. */
+function sourceOf(catalogue: CatalogueSeed | CatalogueSource): CatalogueSource {
+  if ('load' in catalogue) return catalogue;
+  const hash = createHash('sha256').update(JSON.stringify(catalogue)).digest('hex');
+  return { hash, load: () => Promise.resolve(catalogue) };
 }
 
 /** Lower case without accents: what the search compares, so "cafe" finds "Café". */
@@ -111,10 +115,11 @@ function withPositions(rows: NewPyxoRow[]): NewPyxoRow[] {
 
 /**
  * Replaces the catalogue with the seed in one transaction, unless the database already holds this
- * very seed. Returns whether it wrote anything.
+ * very seed (then the seed is not even built). Returns whether it wrote anything.
  */
-export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolean> {
-  const hash = seedHash(seed);
+export async function seedCatalogue(db: Db, catalogue: CatalogueSeed | CatalogueSource): Promise<boolean> {
+  const source = sourceOf(catalogue);
+  const hash = `${ROW_FORMAT}:${source.hash}`;
   const written = await db.transaction().execute(async (trx) => {
     // PostgreSQL lets two starting servers into this transaction at once; SQLite's write lock
     // already keeps the second out.
@@ -125,6 +130,7 @@ export async function seedCatalogue(db: Db, seed: CatalogueSeed): Promise<boolea
       .where('key', '=', SEED_HASH_KEY)
       .executeTakeFirst();
     if (stored?.value === hash) return false;
+    const seed = await source.load();
     const rows = withPositions(seed.pyxos.map(toRow));
     await trx.deleteFrom('pyxos').execute();
     await trx.deleteFrom('subcategories').execute();

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { categoryFileName } from './categoryFileName';
+import { DEFAULT_CONTENT_DIR } from './contentDir';
 import { parseDatasetRow, type DatasetRow } from './datasetRow';
 import { datasetPyxos, type DatasetSkips } from './datasetPyxos';
 import { nameKey } from './nameKey';
@@ -9,7 +9,7 @@ import { mergeThinSubcategories, rankCatalogue } from './rankCatalogue';
 import { readCategoryFile, type CategoryFile } from './readCategoryFile';
 import type { CatalogueSeed } from './types';
 
-export const DEFAULT_CONTENT_DIR = fileURLToPath(new URL('../../../content', import.meta.url));
+export { DEFAULT_CONTENT_DIR };
 
 export interface LoadCatalogueOptions {
   /** The folder holding `catalogue/` and `founding.jsonl`. */
