@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { CHINESE_SIGNS } from '@/energy/signTables';
 
 interface Latency {
   p50: number;
@@ -117,20 +118,7 @@ async function rssMb(pid: number | undefined): Promise<number> {
   return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
 }
 
-const ALL_ANIMALS = [
-  'Rat',
-  'Ox',
-  'Tiger',
-  'Cat',
-  'Dragon',
-  'Snake',
-  'Horse',
-  'Goat',
-  'Monkey',
-  'Rooster',
-  'Dog',
-  'Pig',
-];
+const ALL_ANIMALS = [...CHINESE_SIGNS];
 const DEFAULT_FILTERS = {
   astrologyArr: ALL_ANIMALS,
   categoryArr: [],
