@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 export interface Account {
@@ -86,12 +87,18 @@ export async function registerThroughApi(
  * in storage. The next load restores the session.
  */
 export async function storeSession(page: Page, { user, token }: RegisteredUser): Promise<void> {
-  await page.evaluate(
-    ([record, sessionToken]) => {
+  // Written as the next load begins, before the app's first script: written into the running start
+  // instead, it could be wiped by that start's restore, which forgets a session it did not find.
+  const seeded = `pyxo.e2e.session.${randomUUID()}`;
+  await page.addInitScript(
+    ([record, sessionToken, flag]) => {
+      // Once per tab: later reloads find what the app itself stored or removed since.
+      if (window.sessionStorage.getItem(flag)) return;
+      window.sessionStorage.setItem(flag, '1');
       window.localStorage.setItem('pyxouser', record);
       window.localStorage.setItem('pyxo.sessionToken', sessionToken);
     },
-    [JSON.stringify(user), token] as const,
+    [JSON.stringify(user), token, seeded] as const,
   );
 }
 
