@@ -6,7 +6,7 @@ import { catalogueSource } from './content/catalogue/catalogueSource';
 import { removeDatabase } from './db/databaseFile';
 import { loggerOptions } from './logging';
 import { preparePictures } from './preparePictures';
-import { countPyxos } from './repositories/catalogue';
+import { countPyxos } from './repositories/catalogueQueries';
 import { readSettings } from './settings';
 
 async function start(): Promise<void> {

@@ -10,7 +10,7 @@ import {
   pyxoChunks,
   queryPyxoPage,
   type CatalogueFilters,
-} from '../repositories/catalogue';
+} from '../repositories/catalogueQueries';
 
 const MAX_PAGE = 500;
 const DEFAULT_PAGE = 100;

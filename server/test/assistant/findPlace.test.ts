@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { findPlaceIn, findPyxoNamed } from '../../src/assistant/findPlace';
-import { seedCatalogue } from '../../src/repositories/catalogue';
+import { seedCatalogue } from '../../src/repositories/catalogueSeeding';
 import type { PyxoSeed } from '../../src/content/catalogue/types';
 import { startTestServer, type TestServer } from '../helpers/testApp';
 

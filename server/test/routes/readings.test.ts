@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { iconExists } from '../../src/content/catalogue/iconExists';
-import { POPULAR_CATEGORY } from '../../src/repositories/catalogue';
+import { POPULAR_CATEGORY } from '../../src/repositories/catalogueQueries';
 import { calendarRange } from '../../src/routes/readings';
 import { startTestServer, type TestServer } from '../helpers/testApp';
 

@@ -26,7 +26,8 @@ const SOURCE_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const ROW_CODE: readonly string[] = [
   join(SOURCE_ROOT, 'content', 'catalogue'),
   join(SOURCE_ROOT, 'markers'),
-  join(SOURCE_ROOT, 'repositories', 'catalogue.ts'),
+  join(SOURCE_ROOT, 'repositories', 'catalogueSeeding.ts'),
+  join(SOURCE_ROOT, 'repositories', 'foldName.ts'),
   join(SOURCE_ROOT, '..', '..', 'mobile', 'src', 'energy', 'signTables.ts'),
 ];
 

@@ -11,9 +11,9 @@ import {
   listCategories,
   pyxoQuery,
   queryPyxos,
-  seedCatalogue,
   type CatalogueFilters,
-} from '../../src/repositories/catalogue';
+} from '../../src/repositories/catalogueQueries';
+import { seedCatalogue } from '../../src/repositories/catalogueSeeding';
 import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
 
 /** A catalogue the size of the real one, with founding dates spread over four centuries. */
