@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type, type FastifyPluginAsyncTypebox, type Static } from '@fastify/type-provider-typebox';
 import type { Db } from '../db/database';
 import { AnswerCache } from '../http/answerCache';
 import { HttpError } from '../http/HttpError';
@@ -15,43 +15,56 @@ import {
 const MAX_PAGE = 500;
 const DEFAULT_PAGE = 100;
 
-const textList = { type: 'array', maxItems: 100, items: { type: 'string', maxLength: 100 } } as const;
+const textList = Type.Array(Type.String({ maxLength: 100 }), { maxItems: 100 });
 
-const dataSchema = {
-  body: {
-    type: 'object',
-    required: ['filters'],
-    properties: {
-      filters: {
-        type: 'object',
-        properties: {
-          astrologyArr: textList,
-          categoryArr: textList,
-          category: { type: 'string', maxLength: 100 },
-          subcategoryArr: { anyOf: [textList, { type: 'null' }] },
-          dayOfTheMonthArr: {
-            type: 'array',
-            maxItems: 31,
-            items: { type: 'string', pattern: '^([1-9]|[12][0-9]|3[01])$' },
-          },
-          numerologyArr: textList,
-          westernArr: textList,
-          popular: { type: 'string', enum: ['T'] },
-        },
-      },
-      limit: { type: 'integer', minimum: 1, maximum: MAX_PAGE },
-      cursor: { type: 'string', maxLength: 100 },
-      search: { type: 'string', maxLength: 100 },
-    },
-  },
-} as const;
+/** The catalogue query: list filters, and for one page `limit`, `cursor` or `search`. */
+const catalogueQuerySchema = Type.Object({
+  filters: Type.Object({
+    astrologyArr: Type.Optional(textList),
+    categoryArr: Type.Optional(textList),
+    category: Type.Optional(Type.String({ maxLength: 100 })),
+    subcategoryArr: Type.Optional(Type.Union([textList, Type.Null()])),
+    dayOfTheMonthArr: Type.Optional(
+      Type.Array(Type.String({ pattern: '^([1-9]|[12][0-9]|3[01])$' }), { maxItems: 31 }),
+    ),
+    numerologyArr: Type.Optional(textList),
+    westernArr: Type.Optional(textList),
+    popular: Type.Optional(Type.Literal('T')),
+  }),
+  limit: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_PAGE })),
+  cursor: Type.Optional(Type.String({ maxLength: 100 })),
+  search: Type.Optional(Type.String({ maxLength: 100 })),
+});
 
-interface DataBody {
-  filters: CatalogueFilters;
-  limit?: number;
-  cursor?: string;
-  search?: string;
-}
+/** A category, or a subcategory under `category`, of GET "/categories" and "/subcategories". */
+const categoryRecordSchema = Type.Object({ category: Type.String(), icon: Type.String() });
+
+const flag = Type.Union([Type.Literal('T'), Type.Literal('F')]);
+
+/** A pyxo as the app reads it. */
+const pyxoRecordSchema = Type.Object({
+  name: Type.String(),
+  category: Type.String(),
+  subcategory: Type.String(),
+  /** Its picture on the image store, or the store's placeholder. */
+  Image: Type.String(),
+  Free: flag,
+  yearFounded: Type.String(),
+  astrology: Type.String(),
+  numerology: Type.String(),
+  western: Type.String(),
+  notes: Type.String(),
+  popular: flag,
+  country: Type.Optional(Type.String()),
+});
+
+/** One page of the catalogue query: `total` counts every match, `cursor` is null on the last page. */
+const cataloguePageSchema = Type.Object({
+  pyxos: Type.Array(pyxoRecordSchema),
+  total: Type.Integer({ minimum: 0 }),
+  cursor: Type.Union([Type.String(), Type.Null()]),
+});
+type CataloguePage = Static<typeof cataloguePageSchema>;
 
 // The answers change only when the server starts with another catalogue.
 const ANSWER_BUDGET = 64 * 1024 * 1024;
@@ -78,14 +91,11 @@ async function listingJson(db: Db, filters: CatalogueFilters): Promise<string> {
 }
 
 const subcategoriesSchema = {
-  params: {
-    type: 'object',
-    required: ['category'],
-    properties: { category: { type: 'string', minLength: 1, maxLength: 100 } },
-  },
-} as const;
+  params: Type.Object({ category: Type.String({ minLength: 1, maxLength: 100 }) }),
+  response: { 200: Type.Array(categoryRecordSchema) },
+};
 
-export async function catalogueRoutes(app: FastifyInstance, { db }: { db: Db }): Promise<void> {
+export const catalogueRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { db }) => {
   const answers = new AnswerCache(ANSWER_BUDGET);
   const totals = new Map<string, Promise<number>>();
   const total = (key: string, filters: CatalogueFilters, search: string | undefined) => {
@@ -99,40 +109,48 @@ export async function catalogueRoutes(app: FastifyInstance, { db }: { db: Db }):
     return counted;
   };
 
-  app.get('/categories', async () => listCategories(db));
-
-  app.get<{ Params: { category: string } }>(
-    '/subcategories/:category',
-    { schema: subcategoriesSchema },
-    async (request) => {
-      const subcategories = await listSubcategories(db, request.params.category);
-      if (!subcategories) throw new HttpError(404, 'Unknown category');
-      return subcategories;
-    },
+  app.get('/categories', { schema: { response: { 200: Type.Array(categoryRecordSchema) } } }, async () =>
+    listCategories(db),
   );
+
+  app.get('/subcategories/:category', { schema: subcategoriesSchema }, async (request) => {
+    const subcategories = await listSubcategories(db, request.params.category);
+    if (!subcategories) throw new HttpError(404, 'Unknown category');
+    return subcategories;
+  });
 
   // With none of `limit`, `cursor` and `search` the answer is the whole listing, as older app
   // versions expect; with any of them it is one page with the total count.
-  app.post<{ Body: DataBody }>('/data', { schema: dataSchema }, async (request, reply) => {
-    const { limit, cursor, search } = request.body;
-    const filters = normaliseFilters(request.body.filters);
-    const filterKey = JSON.stringify(filters);
-    if (limit === undefined && cursor === undefined && search === undefined)
-      return answers.send(request, reply, `all ${filterKey}`, () => listingJson(db, filters));
-    const after = cursor === undefined ? undefined : decodeCursor(cursor);
-    const size = limit ?? DEFAULT_PAGE;
-    const searchText = search || undefined;
-    const key = JSON.stringify([filterKey, searchText ?? '', after ?? -1, size]);
-    return answers.send(request, reply, key, async () => {
-      const [page, count] = await Promise.all([
-        queryPyxoPage(db, filters, { limit: size, after, search: searchText }),
-        total(JSON.stringify([filterKey, searchText ?? '']), filters, searchText),
-      ]);
-      return JSON.stringify({
-        pyxos: page.pyxos,
-        total: count,
-        cursor: page.last === undefined ? null : encodeCursor(page.last),
+  app.post(
+    '/data',
+    {
+      schema: {
+        body: catalogueQuerySchema,
+        response: { 200: Type.Union([cataloguePageSchema, Type.Array(pyxoRecordSchema)]) },
+      },
+    },
+    async (request, reply) => {
+      const { limit, cursor, search } = request.body;
+      const filters = normaliseFilters(request.body.filters);
+      const filterKey = JSON.stringify(filters);
+      if (limit === undefined && cursor === undefined && search === undefined)
+        return answers.send(request, reply, `all ${filterKey}`, () => listingJson(db, filters));
+      const after = cursor === undefined ? undefined : decodeCursor(cursor);
+      const size = limit ?? DEFAULT_PAGE;
+      const searchText = search || undefined;
+      const key = JSON.stringify([filterKey, searchText ?? '', after ?? -1, size]);
+      return answers.send(request, reply, key, async () => {
+        const [page, count] = await Promise.all([
+          queryPyxoPage(db, filters, { limit: size, after, search: searchText }),
+          total(JSON.stringify([filterKey, searchText ?? '']), filters, searchText),
+        ]);
+        const answer: CataloguePage = {
+          pyxos: page.pyxos,
+          total: count,
+          cursor: page.last === undefined ? null : encodeCursor(page.last),
+        };
+        return JSON.stringify(answer);
       });
-    });
-  });
-}
+    },
+  );
+};
