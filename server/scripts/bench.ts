@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { CHINESE_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 
 interface Latency {
   p50: number;

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { LOGO_PATHS, LOGO_VIEW_BOX } from '@/ui/logoArtwork';
+import { LOGO_PATHS, LOGO_VIEW_BOX } from '@pyxo/shared/logoArtwork';
 
 export interface LogoProps {
   color: string;

@@ -1,4 +1,4 @@
-import type { ChineseSign, NumerologyNumber, WesternSign } from '@/energy/signTables';
+import type { ChineseSign, NumerologyNumber, WesternSign } from '@pyxo/shared/signTables';
 
 export interface CategoryRecord {
   category: string;
@@ -105,12 +105,4 @@ export interface CalendarRange {
   endDate: string;
 }
 
-/** Flat key-to-text records of the readings (calendar day, profile sections, sign details). */
-export type ReadingRecord = Record<string, string>;
-
-export interface ProfileReading {
-  numerology: ReadingRecord;
-  chinese: ReadingRecord;
-  western: ReadingRecord;
-  error?: string;
-}
+export type { ProfileReading, ReadingRecord } from '@pyxo/shared/wire/readings';

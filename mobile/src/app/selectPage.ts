@@ -1,4 +1,4 @@
-import { areEqual } from '@/energy/signRules';
+import { areEqual } from '@pyxo/shared/signRules';
 import type { GridFilters } from '@/explore/GridFiltersProvider';
 import { Page } from './Page';
 

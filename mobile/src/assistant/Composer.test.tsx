@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@/api/assistantLimits';
+import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@pyxo/shared/assistantLimits';
 import { Composer, lengthCounter } from './Composer';
 
 describe('lengthCounter', () => {

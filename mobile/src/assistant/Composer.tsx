@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@/api/assistantLimits';
+import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@pyxo/shared/assistantLimits';
 import {
   BLACK_COLOR,
   LIGHT_GREY_COLOR,

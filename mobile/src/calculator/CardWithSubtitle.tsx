@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from '@/ui/Text';
-import { splitCardLine } from './slideMarkup';
+import { splitCardLine } from '@pyxo/shared/readingMarkup/slideMarkup';
 
 export interface CardWithSubtitleProps {
   line: string;

@@ -6,7 +6,7 @@ import { DEVICE_WIDTH } from '@/ui/geometry';
 import { Text } from '@/ui/Text';
 import { CardWithSubtitle } from './CardWithSubtitle';
 import { hasMoreBelow, type ScrollMeasure } from './scrollCue';
-import type { SlideContent } from './slideMarkup';
+import type { SlideContent } from '@pyxo/shared/readingMarkup/slideMarkup';
 
 export const SLIDE_BACKGROUND_COLOR = '#121212';
 const SLIDE_WIDTH_SHARE = 0.82;

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { DEVICE_WIDTH } from '@/ui/geometry';
 import { Icon } from '@/ui/Icon';
-import { getSlideContent, type SlideContent } from './slideMarkup';
+import { getSlideContent, type SlideContent } from '@pyxo/shared/readingMarkup/slideMarkup';
 import { SlideFocus } from './SlideFocus';
 import { TraitSlide } from './TraitSlide';
 

@@ -6,7 +6,8 @@ import type { ReadingRecord } from '@/api/types';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
-import { getFormattedLines, getImageUrl, getZodiacTitle, getZodiacType, splitBlocks } from './zodiacDetails';
+import { getFormattedLines, splitBlocks } from '@pyxo/shared/readingMarkup/blockLines';
+import { getImageUrl, getZodiacTitle, getZodiacType } from './zodiacDetails';
 
 export interface ZodiacModalProps {
   zodiacSign: string;

@@ -1,6 +1,6 @@
 import { BASE_IMAGE_URL } from '@/api/settings';
 import { getOrdinalSuffix } from '@/api/dates';
-import { capitalize, getChineseSignNumber, getWesternSignNumber } from '@/energy/signRules';
+import { capitalize, getChineseSignNumber, getWesternSignNumber } from '@pyxo/shared/signRules';
 
 export const EMPTY_SLOT = 'N/A';
 export const DIMMED_OPACITY = 0.6;

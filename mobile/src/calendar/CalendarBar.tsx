@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { parseDate } from '@/api/dates';
 import { DARK_GREY_COLOR, Icon, LIGHT_GREY_COLOR, MEDIUM_LIGHT_GREY_COLOR, Text } from '@/ui';
-import { MONTH_NAMES } from '@/ui/monthGrid';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
 import { isAfterEndDate, isBeforeStartDate } from './calendarRules';
 import { DayCell } from './DayCell';
 import { getMonthWeeks, getWeekDays, shiftStrip, type StripMode } from './stripDays';

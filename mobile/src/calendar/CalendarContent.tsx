@@ -4,7 +4,12 @@ import type { ReadingRecord } from '@/api/types';
 import { TraitsCarousel } from '@/calculator/TraitsCarousel';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
 import { Icon, Text, WHITE_COLOR } from '@/ui';
-import { getDaySlides, getKnowledgeSlides, getShownQuote, isFilled } from './calendarRules';
+import {
+  getDaySlides,
+  getKnowledgeSlides,
+  getShownQuote,
+  isFilled,
+} from '@pyxo/shared/readingMarkup/daySlides';
 import { LearnMoreModal } from './LearnMoreModal';
 
 export interface CalendarContentProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { parseDate } from '@/api/dates';
 import { LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ON_ACCENT_TEXT_COLOR, ORANGE_COLOR, Text } from '@/ui';
-import { MONTH_NAMES } from '@/ui/monthGrid';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
 
 export interface DayCellProps {
   /** The day as a YYYY-MM-DD text. */

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Icon, LIGHT_GREY_COLOR, Modal, Text } from '@/ui';
-import { splitParagraphs } from './calendarRules';
+import { splitParagraphs } from '@pyxo/shared/readingMarkup/daySlides';
 
 export interface LearnMoreModalProps {
   isOpen: boolean;

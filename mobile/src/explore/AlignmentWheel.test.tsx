@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { processColor } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { CHINESE_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import { DEVICE_WIDTH } from '@/ui';
 import { AlignmentWheel } from './AlignmentWheel';
 import {

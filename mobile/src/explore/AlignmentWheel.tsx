@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text as NativeText, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
-import { areEqual } from '@/energy/signRules';
-import { CHINESE_SIGNS } from '@/energy/signTables';
+import { areEqual } from '@pyxo/shared/signRules';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import { BLACK_COLOR, DEVICE_WIDTH, FONT_SEMI_BOLD, ORANGE_COLOR, Text, WHITE_COLOR } from '@/ui';
 import { AlignmentWheelSlider } from './AlignmentWheelSlider';
 import {

@@ -8,7 +8,7 @@ import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/
 import type { CatalogueQuery } from '@/api/types';
 import type { StackHandle } from '@/app/selectPage';
 import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
-import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@pyxo/shared/signTables';
 import { APPLE, ExploreHarness, NIKE, showExplore } from './testing/ExploreHarness';
 import { ExploreTestProviders } from './testing/ExploreTestProviders';
 

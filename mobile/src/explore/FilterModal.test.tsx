@@ -8,7 +8,7 @@ import { fetchSavedBirthdates } from '@/api/birthdateRequests';
 import { fetchData } from '@/api/catalogueRequests';
 import type { CataloguePage, Pyxo } from '@/api/types';
 import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
-import { CHINESE_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import { TOUR_STEPS, useTour } from '@/tutorial';
 import { ModalPortalHost } from '@/ui';
 import { FilterModal } from './FilterModal';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { capitalize } from '@/energy/signRules';
+import { capitalize } from '@pyxo/shared/signRules';
 import { DARK_GREY_COLOR, MEDIUM_GREY_COLOR, ON_ACCENT_TEXT_COLOR, ORANGE_COLOR, Text } from '@/ui';
 
 const CIRCLE_SIZE = 40;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, NUMEROLOGY_TRAITS, WESTERN_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, NUMEROLOGY_TRAITS, WESTERN_SIGNS } from '@pyxo/shared/signTables';
 import { TOUR_STEPS, TourTarget } from '@/tutorial';
 import { Text } from '@/ui';
 import { CategoryBar, type CategoryBarItem } from './CategoryBar';

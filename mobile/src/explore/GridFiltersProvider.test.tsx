@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { CHINESE_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import { GridFiltersProvider, useGridFilters } from './GridFiltersProvider';
 
 const renderStore = () => renderHook(() => useGridFilters(), { wrapper: GridFiltersProvider });

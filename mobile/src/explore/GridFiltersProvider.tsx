@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { CHINESE_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 
 export interface GridFilters {
   astrology: string[];

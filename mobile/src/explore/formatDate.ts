@@ -1,4 +1,4 @@
-import { MONTH_NAMES } from '@/ui/monthGrid';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
 /** A founding date as shown: a bare year unchanged, a full date as "February 9, 2004". */
 export function formatDate(text: string): string {
   const trimmed = text.trim();

@@ -1,4 +1,4 @@
-import { ZODIAC_SIGNS } from '@/energy/signTables';
+import { ZODIAC_SIGNS } from '@pyxo/shared/signTables';
 import { friendlyFilterFor, isFriendly } from './friendlyShortcut';
 
 describe('isFriendly', () => {

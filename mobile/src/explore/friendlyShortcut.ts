@@ -1,11 +1,11 @@
-import { capitalize } from '@/energy/signRules';
+import { capitalize } from '@pyxo/shared/signRules';
 import {
   categoryMap,
   CHINESE_SIGNS,
   type ChineseSign,
   ZodiacCategory,
   ZODIAC_SIGNS,
-} from '@/energy/signTables';
+} from '@pyxo/shared/signTables';
 
 function isChineseSign(name: string): name is ChineseSign {
   return (CHINESE_SIGNS as string[]).includes(name);

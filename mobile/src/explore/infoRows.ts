@@ -1,5 +1,5 @@
 import { EXPLORE_ROUTES, type ExploreRoute, type FilterUpdate } from './exploreRoutes';
-import { CHINESE_SIGN_RELATIONSHIPS } from '@/energy/signTables';
+import { CHINESE_SIGN_RELATIONSHIPS } from '@pyxo/shared/signTables';
 
 export type InfoJumpKind = 'category' | 'subcategory' | 'friendly' | 'enemy';
 

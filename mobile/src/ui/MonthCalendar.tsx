@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BLACK_COLOR, MEDIUM_DARK_GREY_COLOR, ON_ACCENT_TEXT_COLOR, ORANGE_COLOR } from './colors';
 import type { DatePickerProps } from './DatePicker.types';
 import { Icon } from './Icon';
-import { MONTH_NAMES, monthGrid, shiftMonth, withDay } from './monthGrid';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
+import { monthGrid, shiftMonth, withDay } from './monthGrid';
 import { Text } from './Text';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];

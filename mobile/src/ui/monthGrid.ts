@@ -23,18 +23,3 @@ export function withDay(date: Date, year: number, month: number, day: number): D
   next.setFullYear(year, month, Math.min(day, lastDay));
   return next;
 }
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;

@@ -1,5 +1,5 @@
-import { getRelationship } from '@/energy/signRules';
-import type { ChineseSign, NumerologyNumber, WesternSign } from '@/energy/signTables';
+import { getRelationship } from '@pyxo/shared/signRules';
+import type { ChineseSign, NumerologyNumber, WesternSign } from '@pyxo/shared/signTables';
 import { ANIMAL_READINGS } from '../content/readings/animals';
 import { NUMBER_READINGS } from '../content/readings/numbers';
 import { SIGN_READINGS } from '../content/readings/signs';

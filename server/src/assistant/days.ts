@@ -1,4 +1,5 @@
-import { formatCalendarDate, MONTH_NAMES, type CalendarDate } from '../markers';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
+import { formatCalendarDate, type CalendarDate } from '../markers';
 
 const DAY_MS = 86_400_000;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

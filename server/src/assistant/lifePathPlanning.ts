@@ -1,6 +1,7 @@
-import type { NumerologyNumber } from '@/energy/signTables';
+import type { NumerologyNumber } from '@pyxo/shared/signTables';
 import { NUMBER_READINGS } from '../content/readings/numbers';
-import { MONTH_NAMES, parseCalendarDate, type CalendarDate } from '../markers';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
+import { parseCalendarDate, type CalendarDate } from '../markers';
 import { HARMONY_WORDS } from './compatibility';
 import { hasPhrase, wordsOf } from './fuzzyWords';
 import { dayEnergyForUser, dayFit } from './dayEnergy';

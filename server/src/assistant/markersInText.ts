@@ -1,5 +1,5 @@
-import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS } from '@/energy/signTables';
-import type { ChineseSign, NumerologyNumber, WesternSign } from '@/energy/signTables';
+import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS } from '@pyxo/shared/signTables';
+import type { ChineseSign, NumerologyNumber, WesternSign } from '@pyxo/shared/signTables';
 import { isNearly, wordsOf } from './fuzzyWords';
 
 /** Other names people give the animals. */

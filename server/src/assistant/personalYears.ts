@@ -1,4 +1,4 @@
-import type { NumerologyNumber } from '@/energy/signTables';
+import type { NumerologyNumber } from '@pyxo/shared/signTables';
 import { lifePath, type CalendarDate } from '../markers';
 
 export interface YearTheme {

@@ -1,5 +1,6 @@
-import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS } from '@/energy/signTables';
-import type { ChineseSign, NumerologyNumber, WesternSign } from '@/energy/signTables';
+import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS } from '@pyxo/shared/signTables';
+import type { ChineseSign, NumerologyNumber, WesternSign } from '@pyxo/shared/signTables';
+import { isOneOf } from '@pyxo/shared/isOneOf';
 import {
   HARMONY_WORDS,
   animalPairing,
@@ -11,10 +12,6 @@ import {
 import type { PyxoMatch } from './findPlace';
 import { plain } from './markup';
 import type { Markers } from './userMarkers';
-
-function isOneOf<T extends string>(list: readonly T[], value: string): value is T {
-  return (list as readonly string[]).includes(value);
-}
 
 function line(family: string, theirs: string, mine: string, pairing: Pairing): string {
   const note = pairing.note === '' ? '' : ` ${pairing.note}`;

@@ -1,4 +1,4 @@
-import { CHINESE_SIGN_RELATIONSHIPS } from '@/energy/signTables';
+import { CHINESE_SIGN_RELATIONSHIPS } from '@pyxo/shared/signTables';
 import { ANIMAL_READINGS } from '../content/readings/animals';
 import { matchLabel } from '../content/readings/matchLabel';
 import { NUMBER_READINGS } from '../content/readings/numbers';

@@ -1,4 +1,4 @@
-import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@/api/assistantLimits';
+import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@pyxo/shared/assistantLimits';
 import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';

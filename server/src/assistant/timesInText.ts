@@ -1,5 +1,6 @@
 import * as chrono from 'chrono-node';
-import { MONTH_NAMES, daysInMonth, type CalendarDate } from '../markers';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
+import { daysInMonth, type CalendarDate } from '../markers';
 
 /** A stretch of time a message names: one day, a calendar month or a calendar year. */
 export type Span =

@@ -1,4 +1,4 @@
-import type { WesternSign } from '@/energy/signTables';
+import type { WesternSign } from '@pyxo/shared/signTables';
 import { ANIMAL_READINGS } from '../content/readings/animals';
 import { NUMBER_READINGS } from '../content/readings/numbers';
 import { SIGN_READINGS } from '../content/readings/signs';

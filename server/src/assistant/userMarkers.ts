@@ -1,4 +1,4 @@
-import type { ChineseSign, NumerologyNumber, WesternSign } from '@/energy/signTables';
+import type { ChineseSign, NumerologyNumber, WesternSign } from '@pyxo/shared/signTables';
 import { chineseAnimal, lifePath, parseCalendarDate, westernSign, type CalendarDate } from '../markers';
 
 export interface Markers {

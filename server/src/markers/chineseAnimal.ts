@@ -1,5 +1,5 @@
 import { CalendarChinese } from 'date-chinese';
-import { CHINESE_SIGNS, type ChineseSign } from '@/energy/signTables';
+import { CHINESE_SIGNS, type ChineseSign } from '@pyxo/shared/signTables';
 import type { CalendarDate } from './calendarDate';
 
 /** The animal of the Chinese year that begins in the given Gregorian year (1984 and 1900 are Rat). */

@@ -1,10 +1,4 @@
-export {
-  parseCalendarDate,
-  formatCalendarDate,
-  daysInMonth,
-  MONTH_NAMES,
-  type CalendarDate,
-} from './calendarDate';
+export { parseCalendarDate, formatCalendarDate, daysInMonth, type CalendarDate } from './calendarDate';
 export { lifePath, lifePathSteps, type LifePathSteps } from './lifePath';
 export { westernSign } from './westernSign';
 export { chineseAnimal, animalOfChineseYearStartingIn } from './chineseAnimal';

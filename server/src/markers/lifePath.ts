@@ -1,4 +1,4 @@
-import type { NumerologyNumber } from '@/energy/signTables';
+import type { NumerologyNumber } from '@pyxo/shared/signTables';
 import { formatCalendarDate, type CalendarDate } from './calendarDate';
 
 const MASTER_NUMBERS = new Set([11, 22, 33]);

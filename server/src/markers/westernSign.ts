@@ -1,4 +1,4 @@
-import type { WesternSign } from '@/energy/signTables';
+import type { WesternSign } from '@pyxo/shared/signTables';
 import type { CalendarDate } from './calendarDate';
 
 // Each sign with the month and day on which it begins (tropical zodiac), in calendar order.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { NUMEROLOGY_NUMBERS } from '@/energy/signTables';
+import { NUMEROLOGY_NUMBERS } from '@pyxo/shared/signTables';
 import { formatCalendarDate, lifePath, parseCalendarDate } from '../../src/markers';
 
 const CASES = [

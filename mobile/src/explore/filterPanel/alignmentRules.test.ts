@@ -1,4 +1,4 @@
-import { CHINESE_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import {
   ENEMY_COLOR,
   FRIENDLY_COLOR,

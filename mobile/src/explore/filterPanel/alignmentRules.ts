@@ -1,5 +1,5 @@
-import { areEqual, capitalize, getRelationship } from '@/energy/signRules';
-import { categoryMap, ZodiacCategory, type ChineseSign } from '@/energy/signTables';
+import { areEqual, capitalize, getRelationship } from '@pyxo/shared/signRules';
+import { categoryMap, ZodiacCategory, type ChineseSign } from '@pyxo/shared/signTables';
 
 /** Slider values of the wheel's stops, one per `ZodiacCategory` member in order; not evenly spaced. */
 export const ALIGNMENT_STOPS = [0, 0.16, 0.32, 0.48, 0.64, 0.8, 0.9, 1] as const;

@@ -1,4 +1,4 @@
-import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@pyxo/shared/signTables';
 import {
   countButtonTitle,
   isResetDisabled,

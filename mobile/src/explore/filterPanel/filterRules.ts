@@ -1,5 +1,5 @@
-import { areEqual } from '@/energy/signRules';
-import { NUMEROLOGY_TRAITS_MAP, ZODIAC_SIGNS, type NumerologyNumber } from '@/energy/signTables';
+import { areEqual } from '@pyxo/shared/signRules';
+import { NUMEROLOGY_TRAITS_MAP, ZODIAC_SIGNS, type NumerologyNumber } from '@pyxo/shared/signTables';
 
 /** The badge that stands for the user's own Life Path number among the traits. */
 export const MY_ENERGY_TRAIT = 'My Energy';

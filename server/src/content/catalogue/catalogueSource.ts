@@ -28,7 +28,7 @@ export const ROW_CODE: readonly string[] = [
   join(SOURCE_ROOT, 'markers'),
   join(SOURCE_ROOT, 'repositories', 'catalogueSeeding.ts'),
   join(SOURCE_ROOT, 'repositories', 'foldName.ts'),
-  join(SOURCE_ROOT, '..', '..', 'mobile', 'src', 'energy', 'signTables.ts'),
+  fileURLToPath(import.meta.resolve('@pyxo/shared/signTables')),
 ];
 
 function addFile(hash: Hash, label: string, path: string): void {

@@ -1,11 +1,6 @@
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
 import { checkFoundingDate } from './checkFoundingDate';
-import {
-  formatCalendarDate,
-  julianToGregorian,
-  MONTH_NAMES,
-  parseJulianDate,
-  type CalendarDate,
-} from '../../markers';
+import { formatCalendarDate, julianToGregorian, parseJulianDate, type CalendarDate } from '../../markers';
 
 function spelled({ year, month, day }: CalendarDate): string {
   return `${day} ${MONTH_NAMES[month - 1]} ${year}`;

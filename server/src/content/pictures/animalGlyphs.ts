@@ -1,4 +1,4 @@
-import type { ChineseSign } from '@/energy/signTables';
+import type { ChineseSign } from '@pyxo/shared/signTables';
 import { circlePath, outerArc, type Glyph } from './glyph.ts';
 
 const ratHead = { cx: 32, cy: 29, r: 12 };

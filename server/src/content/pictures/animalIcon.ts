@@ -1,4 +1,4 @@
-import type { ChineseSign } from '@/energy/signTables';
+import type { ChineseSign } from '@pyxo/shared/signTables';
 import { ANIMAL_GLYPHS } from './animalGlyphs.ts';
 import { GLYPH_GRID, glyphMarkup } from './glyph.ts';
 import { LIGHT_GREY, ORANGE } from './palette.ts';

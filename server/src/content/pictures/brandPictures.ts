@@ -5,7 +5,7 @@ import {
   LOGO_PATHS,
   LOGO_VIEW_BOX,
   LOGO_WIDTH,
-} from '@/ui/logoArtwork';
+} from '@pyxo/shared/logoArtwork';
 import { BLACK, MEDIUM_GREY, ORANGE } from './palette.ts';
 
 const svgOpen = (width: number, height: number, viewBox: string): string =>

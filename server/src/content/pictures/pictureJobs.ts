@@ -1,4 +1,4 @@
-import { CHINESE_SIGNS, WESTERN_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS, WESTERN_SIGNS } from '@pyxo/shared/signTables';
 import { animalIconSvg } from './animalIcon.ts';
 import { ANIMAL_GLYPHS } from './animalGlyphs.ts';
 import {

@@ -1,4 +1,4 @@
-import type { WesternSign } from '@/energy/signTables';
+import type { WesternSign } from '@pyxo/shared/signTables';
 import type { Glyph } from './glyph.ts';
 
 const threeStems =

@@ -5,7 +5,7 @@ import type { PictureJob } from './pictureJobs.ts';
 import { createRenderPool, type RenderPool } from './renderPool.ts';
 
 const PICTURES_DIR = path.dirname(fileURLToPath(import.meta.url));
-const LOGO_ARTWORK_FILE = path.resolve(PICTURES_DIR, '../../../../mobile/src/ui/logoArtwork.ts');
+const LOGO_ARTWORK_FILE = fileURLToPath(import.meta.resolve('@pyxo/shared/logoArtwork'));
 
 /** Renders in flight at once: enough to keep every renderer busy while files are written. */
 const CONCURRENCY = 16;

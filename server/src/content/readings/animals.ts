@@ -1,4 +1,4 @@
-import type { ChineseSign } from '@/energy/signTables';
+import type { ChineseSign } from '@pyxo/shared/signTables';
 import type { AnimalReading } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { CHINESE_SIGN_RELATIONSHIPS, NUMEROLOGY_TRAITS_MAP, type ChineseSign } from '@/energy/signTables';
+import { CHINESE_SIGN_RELATIONSHIPS, NUMEROLOGY_TRAITS_MAP, type ChineseSign } from '@pyxo/shared/signTables';
 import {
   chineseAnimal,
   lifePathSteps,

@@ -1,4 +1,4 @@
-import { CHINESE_SIGNS, type ChineseSign } from '@/energy/signTables';
+import { CHINESE_SIGNS, type ChineseSign } from '@pyxo/shared/signTables';
 
 function clock(hour: number): string {
   if (hour === 0) return 'midnight';

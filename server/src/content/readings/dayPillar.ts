@@ -1,4 +1,4 @@
-import { CHINESE_SIGNS, type ChineseSign } from '@/energy/signTables';
+import { CHINESE_SIGNS, type ChineseSign } from '@pyxo/shared/signTables';
 import type { CalendarDate } from '../../markers';
 
 export type Element = 'Wood' | 'Fire' | 'Earth' | 'Metal' | 'Water';

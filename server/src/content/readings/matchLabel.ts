@@ -1,4 +1,4 @@
-import { NUMEROLOGY_NUMBERS } from '@/energy/signTables';
+import { NUMEROLOGY_NUMBERS } from '@pyxo/shared/signTables';
 
 /** How a partner is named in match lines: numbers as "Life Path 3", animals and signs by name. */
 export function matchLabel(match: string): string {

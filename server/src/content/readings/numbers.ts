@@ -1,4 +1,4 @@
-import type { NumerologyNumber } from '@/energy/signTables';
+import type { NumerologyNumber } from '@pyxo/shared/signTables';
 import type { NumberReading } from './types';
 
 /** The readings of the twelve Life Path numbers, also the universal numbers of the Calendar's days. */

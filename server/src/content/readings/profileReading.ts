@@ -1,8 +1,9 @@
-import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS, type ChineseSign } from '@/energy/signTables';
-import { animalOfChineseYearStartingIn, MONTH_NAMES } from '../../markers';
+import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS, type ChineseSign } from '@pyxo/shared/signTables';
+import { MONTH_NAMES } from '@pyxo/shared/monthNames';
+import { animalOfChineseYearStartingIn } from '../../markers';
 import { ANIMAL_READINGS } from './animals';
 import { BORN_DAY_READINGS } from './bornDays';
-import { isOneOf } from './isOneOf';
+import { isOneOf } from '@pyxo/shared/isOneOf';
 import { matchLabel } from './matchLabel';
 import { NUMBER_READINGS } from './numbers';
 import { ordinal } from './ordinal';

@@ -1,4 +1,4 @@
-import { CHINESE_SIGN_RELATIONSHIPS, CHINESE_SIGNS, type ChineseSign } from '@/energy/signTables';
+import { CHINESE_SIGN_RELATIONSHIPS, CHINESE_SIGNS, type ChineseSign } from '@pyxo/shared/signTables';
 
 /** The animals that are neither the animal itself nor among its friends or enemies. */
 export function neutralAnimals(animal: ChineseSign): ChineseSign[] {

@@ -1,4 +1,4 @@
-import type { WesternSign } from '@/energy/signTables';
+import type { WesternSign } from '@pyxo/shared/signTables';
 import type { SignReading } from './types';
 
 /** The readings of the twelve Western signs; their dates are those by which markers are computed. */

@@ -1,4 +1,4 @@
-import type { ChineseSign, NumerologyNumber, WesternSign } from '@/energy/signTables';
+import type { ChineseSign, NumerologyNumber, WesternSign } from '@pyxo/shared/signTables';
 
 /** One partner in a best-match or challenging-match note. */
 export interface MatchNote<Match extends string> {

@@ -1,8 +1,8 @@
-import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS } from '@pyxo/shared/signTables';
 import { ANIMAL_READINGS } from './animals';
 import { NUMBER_READINGS } from './numbers';
 import { SIGN_READINGS } from './signs';
-import { isOneOf } from './isOneOf';
+import { isOneOf } from '@pyxo/shared/isOneOf';
 import { matchLabel } from './matchLabel';
 import type { MatchNote, Reading } from './types';
 

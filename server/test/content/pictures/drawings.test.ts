@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
-import { CHINESE_SIGNS } from '@/energy/signTables';
-import { LOGO_HEIGHT, LOGO_MARK_VIEW_BOX, LOGO_PATHS, LOGO_VIEW_BOX, LOGO_WIDTH } from '@/ui/logoArtwork';
+import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
+import {
+  LOGO_HEIGHT,
+  LOGO_MARK_VIEW_BOX,
+  LOGO_PATHS,
+  LOGO_VIEW_BOX,
+  LOGO_WIDTH,
+} from '@pyxo/shared/logoArtwork';
 import { animalIconSvg } from '../../../src/content/pictures/animalIcon.ts';
 import { logoSvg } from '../../../src/content/pictures/brandPictures.ts';
 import { FONT_FILES } from '../../../src/content/pictures/fonts.ts';

@@ -3,7 +3,7 @@ import { mkdtemp, readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { CHINESE_SIGNS, WESTERN_SIGNS } from '@/energy/signTables';
+import { CHINESE_SIGNS, WESTERN_SIGNS } from '@pyxo/shared/signTables';
 import { pictureAddress, renderPictures, type TileInput } from '../../../src/content/pictures/index.ts';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,6 +1,6 @@
 // Checks on slides that the app lays out with its own parsers: what a reader would miss or see
 // broken. The app has no function for these, since it simply draws what it gets.
-import { splitCardLine, type SlideContent } from '@/calculator/slideMarkup';
+import { splitCardLine, type SlideContent } from '@pyxo/shared/readingMarkup/slideMarkup';
 
 /** Text after a line's second colon, which the app's slide line drops without a trace. */
 function hiddenText(line: string): string {

@@ -2,8 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { calendarDay } from '../../../src/content/readings';
 import { chineseAnimal, lifePath, parseCalendarDate, westernSign } from '../../../src/markers';
-import { getSlideContent } from '@/calculator/slideMarkup';
-import { getDaySlides, getKnowledgeSlides, getShownQuote, splitParagraphs } from '@/calendar/calendarRules';
+import { getSlideContent } from '@pyxo/shared/readingMarkup/slideMarkup';
+import {
+  getDaySlides,
+  getKnowledgeSlides,
+  getShownQuote,
+  splitParagraphs,
+} from '@pyxo/shared/readingMarkup/daySlides';
 import { slideFaults } from './appMarkup';
 
 const KNOWLEDGE_SLIDES = Array.from({ length: 11 }, (_, i) => `Premium+ Knowledge${i + 2}`);

@@ -5,9 +5,9 @@ import {
   CHINESE_SIGNS,
   NUMEROLOGY_NUMBERS,
   WESTERN_SIGNS,
-} from '@/energy/signTables';
+} from '@pyxo/shared/signTables';
 import { profileReading, type ProfileQuery } from '../../../src/content/readings';
-import { getSlideContent, splitCardLine, type SlideContent } from '@/calculator/slideMarkup';
+import { getSlideContent, splitCardLine, type SlideContent } from '@pyxo/shared/readingMarkup/slideMarkup';
 import { slideFaults } from './appMarkup';
 
 type Section = 'numerology' | 'chinese' | 'western';

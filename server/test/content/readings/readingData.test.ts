@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { WESTERN_SIGNS } from '@/energy/signTables';
+import { WESTERN_SIGNS } from '@pyxo/shared/signTables';
 import { ANIMAL_READINGS } from '../../../src/content/readings/animals';
 import { BORN_DAY_READINGS } from '../../../src/content/readings/bornDays';
 import { NUMBER_READINGS } from '../../../src/content/readings/numbers';

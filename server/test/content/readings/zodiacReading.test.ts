@@ -5,8 +5,8 @@ import {
   CHINESE_SIGNS,
   NUMEROLOGY_NUMBERS,
   WESTERN_SIGNS,
-} from '@/energy/signTables';
-import { getFormattedLines, splitBlocks } from '@/calculator/zodiacDetails';
+} from '@pyxo/shared/signTables';
+import { getFormattedLines, splitBlocks } from '@pyxo/shared/readingMarkup/blockLines';
 import { zodiacReading } from '../../../src/content/readings';
 
 const PARAGRAPHS = [

@@ -1,4 +1,4 @@
-import { cleanUpLabelName, getLabel, matchesLabel } from './NumerologyLabels';
+import { cleanUpLabelName, getLabel, matchesLabel } from './numerologyLabels';
 
 /** One text line of a slide body. */
 export interface SlideLine {
