@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import type { User } from '@/api/types';
-import type { StackHandle } from '@/app/selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
 import { NAVIGATION_CONTROLLER_THEME } from '@/ui';
 import { GeneralInformationPage } from './GeneralInformationPage';
 import { LoginSecurityPage } from './LoginSecurityPage';

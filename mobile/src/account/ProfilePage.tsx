@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getDayOfYear, parseDate } from '@/api/dates';
 import { SITE_URL } from '@/api/settings';
 import type { User } from '@/api/types';
-import type { StackHandle } from '@/app/selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
 import { Podium } from '@/calculator/Podium';
 import {
   MEDIUM_GREY_COLOR,

@@ -11,9 +11,9 @@ import { GridFiltersProvider } from '@/explore/GridFiltersProvider';
 import { TourOverlayProvider, TourProvider } from '@/tutorial';
 import { BLACK_COLOR, MEDIUM_DARK_GREY_COLOR } from '@/ui';
 import { AppShell } from './AppShell';
-import { Page } from './Page';
+import { Page } from '@/navigation/Page';
 import { RootTooltip, RootUserContext } from './RootTooltip';
-import type { StackHandle } from './selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
 
 // Before anything is drawn: the splash stays up until the signed-in user has been restored.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>

@@ -34,10 +34,11 @@ import {
   ProfileNavigationContainer,
   PyxoChatNavigationContainer,
 } from './lazyPages';
-import { Page } from './Page';
+import { Page } from '@/navigation/Page';
 import { forgetUser } from './forgetUser';
 import { restoreUser } from './restoreUser';
-import { selectPage, type StackHandle } from './selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
+import { selectPage } from './selectPage';
 import { useDeferredToasts } from './useDeferredToasts';
 import { useDocumentTitle } from './useDocumentTitle';
 

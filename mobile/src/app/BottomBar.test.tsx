@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { TOUR_STEPS, TourOverlayProvider, TourProvider, useTour, type TooltipProps } from '@/tutorial';
 import { BottomBar } from './BottomBar';
-import { Page } from './Page';
+import { Page } from '@/navigation/Page';
 
 let mockFeatures: string[] = [];
 jest.mock('@/account/UserProvider', () => ({

@@ -4,7 +4,7 @@ import { useUser } from '@/account/UserProvider';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter, type TourStep } from '@/tutorial';
 import { BLACK_COLOR, Icon, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text } from '@/ui';
 import { type BottomBarItem, getBottomBarItems } from './getBottomBarItems';
-import { Page } from './Page';
+import { Page } from '@/navigation/Page';
 
 export interface BottomBarProps {
   currentPage: Page;

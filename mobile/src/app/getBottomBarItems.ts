@@ -1,4 +1,4 @@
-import { Page } from './Page';
+import { Page } from '@/navigation/Page';
 
 export interface BottomBarItem {
   name: Page;

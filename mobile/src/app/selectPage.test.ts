@@ -1,7 +1,8 @@
 import { DEFAULT_GRID_FILTERS, type GridFilters } from '@/explore/GridFiltersProvider';
 import { getBottomBarItems } from './getBottomBarItems';
-import { Page } from './Page';
-import { hasActiveFilter, selectPage, type StackHandle } from './selectPage';
+import { Page } from '@/navigation/Page';
+import type { StackHandle } from '@/navigation/StackHandle';
+import { hasActiveFilter, selectPage } from './selectPage';
 
 function stack(routeNames: string[], canGoBack: boolean): StackHandle & { goBack: jest.Mock } {
   return { canGoBack: () => canGoBack, goBack: jest.fn(), getRootRouteNames: () => routeNames };

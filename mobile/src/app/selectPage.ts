@@ -1,14 +1,7 @@
 import { areEqual } from '@pyxo/shared/signRules';
 import type { GridFilters } from '@/explore/GridFiltersProvider';
-import { Page } from './Page';
-
-/** What the shell needs of a stack navigator: enough to go back and to tell where it stands. */
-export interface StackHandle {
-  canGoBack(): boolean;
-  goBack(): void;
-  /** Route names of the navigator's root state. */
-  getRootRouteNames(): string[];
-}
+import { Page } from '@/navigation/Page';
+import type { StackHandle } from '@/navigation/StackHandle';
 
 export interface PageSelection {
   page: Page;

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import type { StackHandle } from '@/app/selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
 import type { ExploreRoute, ExploreStackParams } from './exploreRoutes';
 
 export interface ExploreNavigation extends StackHandle {

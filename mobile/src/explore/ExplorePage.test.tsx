@@ -6,7 +6,7 @@ import { fetchData, fetchSubcategories } from '@/api/catalogueRequests';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CatalogueQuery } from '@/api/types';
-import type { StackHandle } from '@/app/selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
 import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
 import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@pyxo/shared/signTables';
 import { APPLE, ExploreHarness, NIKE, showExplore } from './testing/ExploreHarness';

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '@/api/types';
-import type { StackHandle } from '@/app/selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
 import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
 import { CategoriesGridPage } from './CategoriesGridPage';
 import { DetailPage } from './DetailPage';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListEntry, ListRecord, Pyxo } from '@/api/types';
-import { Page } from '@/app/Page';
+import { Page } from '@/navigation/Page';
 import { useGridData } from '@/explore/GridDataProvider';
 import { useGridFilterSetters } from '@/explore/GridFiltersProvider';
 import { FONT_SEMI_BOLD, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text, TextInput } from '@/ui';

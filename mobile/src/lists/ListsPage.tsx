@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ListRecord, Pyxo, User } from '@/api/types';
-import type { Page } from '@/app/Page';
+import type { Page } from '@/navigation/Page';
 import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
 import { ListDetail } from './ListDetail';
 import { ListsOverview } from './ListsOverview';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import type { Pyxo, User } from '@/api/types';
-import type { StackHandle } from '@/app/selectPage';
+import type { StackHandle } from '@/navigation/StackHandle';
 import { useTour, useTourSetters } from '@/tutorial';
 import { Text } from '@/ui';
 import { ExplorePage } from '../ExplorePage';
