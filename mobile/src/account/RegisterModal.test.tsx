@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { checkEmailAvailability, checkUsernameAvailability } from '@/api/userRequests';
+import type { User } from '@/api/types';
+import { addUser, checkEmailAvailability, checkUsernameAvailability } from '@/api/userRequests';
 import { ModalPortalHost } from '@/ui/ModalPortalHost';
 import { RegisterModal } from './RegisterModal';
 
@@ -132,5 +133,20 @@ describe('RegisterModal', () => {
     expect(screen.getByTestId('register-button')).toBeDisabled();
     await fireEvent.changeText(screen.getByTestId('register-password'), '12345678');
     expect(screen.getByTestId('register-button')).toBeEnabled();
+  });
+
+  it('shows "Register" busy while the registration is on its way, and only then', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    jest.mocked(addUser).mockReturnValue(new Promise<User>((_resolve, reject) => (refuse = reject)));
+    await openAtStage(4);
+    await fireEvent.changeText(screen.getByTestId('register-password'), '12345678');
+    expect(screen.getByTestId('register-button')).not.toBeBusy();
+    // The press is told done only once the registration has ended.
+    const pressed = fireEvent.press(screen.getByTestId('register-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('register-button')).toBeBusy();
+    await act(async () => refuse(new Error('Username is already taken')));
+    await pressed;
+    expect(screen.getByTestId('register-button')).not.toBeBusy();
   });
 });

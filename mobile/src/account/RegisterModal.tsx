@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getDateString } from '@/api/dates';
 import { SHEET_TOAST, showToast } from '@/api/showToast';
-import type { Availability, User } from '@/api/types';
-import { addUser, checkEmailAvailability, checkUsernameAvailability } from '@/api/userRequests';
+import type { User } from '@/api/types';
+import { addUser } from '@/api/userRequests';
 import { Button } from '@/ui/Button';
 import { SUCCESS_TEXT_COLOR } from '@/ui/colors';
 import { DatePicker } from '@/ui/DatePicker';
@@ -15,15 +15,13 @@ import { FadeIn } from './FadeIn';
 import { messageOf } from './messageOf';
 import { useIsSheetSettled } from './useIsSheetSettled';
 import {
-  AVAILABILITY_DEBOUNCE_MS,
   type CheckedField,
-  type CheckResult,
-  getLocalCheckResult,
   getResultRow,
   isContinueDisabled,
   MIN_PASSWORD_LENGTH,
   type RegistrationStage,
 } from './registration';
+import { useAvailabilityCheck } from './useAvailabilityCheck';
 
 export interface RegisterModalProps {
   isVisible: boolean;
@@ -38,17 +36,6 @@ const HEADINGS: Record<RegistrationStage, string> = {
   4: 'CREATE A PASSWORD',
 };
 
-async function askServer(field: CheckedField, text: string): Promise<CheckResult> {
-  try {
-    const answer: Availability | undefined =
-      field === 'Username' ? await checkUsernameAvailability(text) : await checkEmailAvailability(text);
-    return { valid: answer?.valid ?? false, message: answer?.message ?? '' };
-  } catch (error) {
-    console.log('Error checking availability: ', error);
-    return { valid: false, message: '' };
-  }
-}
-
 function withAt(text: string): string {
   return text.startsWith('@') ? text : `@${text}`;
 }
@@ -58,41 +45,24 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
   const [stage, setStage] = useState<RegistrationStage>(1);
   const [date, setDate] = useState(() => new Date());
   const [form, setForm] = useState({ username: '@', email: '', password: '' });
-  const [message, setMessage] = useState<string | undefined>();
-  const [isUsernameAvailable, setUsernameAvailable] = useState(false);
-  const [isEmailAvailable, setEmailAvailable] = useState(false);
-  const [isCheckingUsername, setCheckingUsername] = useState(false);
-  const [isCheckingEmail, setCheckingEmail] = useState(false);
-  const pendingCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [isRegistering, setRegistering] = useState(false);
+  const availability = useAvailabilityCheck();
+  const { Username: username, Email: email } = availability.fields;
   const isSettled = useIsSheetSettled(isVisible);
 
-  useEffect(() => () => clearTimeout(pendingCheck.current), []);
-
-  const check = (field: CheckedField, text: string) => {
-    const setChecking = field === 'Username' ? setCheckingUsername : setCheckingEmail;
-    const setAvailable = field === 'Username' ? setUsernameAvailable : setEmailAvailable;
+  const enter = (field: CheckedField, text: string) => {
     setForm((previous) => ({ ...previous, [field === 'Username' ? 'username' : 'email']: text }));
-    setChecking(true);
-    // One timer serves both fields; an answer already on its way still lands when it comes.
-    clearTimeout(pendingCheck.current);
-    pendingCheck.current = setTimeout(async () => {
-      // "@" alone is an empty username.
-      const checked = field === 'Username' && text === '@' ? '' : text;
-      const result = getLocalCheckResult(field, checked) ?? (await askServer(field, checked));
-      setMessage(result.message);
-      setAvailable(result.valid);
-      setChecking(false);
-    }, AVAILABILITY_DEBOUNCE_MS);
+    availability.check(field, text);
   };
 
   const goOn = () => {
-    setMessage(undefined);
+    availability.clearMessage();
     setStage((current) => (current < 4 ? ((current + 1) as RegistrationStage) : current));
   };
   const goBack = () => setStage((current) => (current > 1 ? ((current - 1) as RegistrationStage) : current));
 
   const register = async () => {
-    setCheckingUsername(true);
+    setRegistering(true);
     try {
       onLogin(
         await addUser({
@@ -105,7 +75,7 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
     } catch (error) {
       showToast(messageOf(error), SHEET_TOAST);
     } finally {
-      setCheckingUsername(false);
+      setRegistering(false);
     }
   };
 
@@ -154,7 +124,7 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
             <TextInput
               type="underline"
               value={form.username}
-              onChangeText={(text) => check('Username', withAt(text))}
+              onChangeText={(text) => enter('Username', withAt(text))}
               key={isSettled ? 'settled' : 'sliding'}
               autoFocus={isSettled}
               autoCapitalize="none"
@@ -165,14 +135,14 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
             />
             <ResultRow
               field="Username"
-              isAvailable={isUsernameAvailable}
-              message={message}
+              isAvailable={username.isAvailable}
+              message={availability.message}
               fallback="Letters, numbers, and underscores only."
             />
             <Button
               title="Continue"
-              loading={isCheckingUsername}
-              disabled={isContinueDisabled(isCheckingUsername, isUsernameAvailable)}
+              loading={username.isChecking}
+              disabled={isContinueDisabled(username.isChecking, username.isAvailable)}
               onPress={goOn}
               testID="register-continue"
             />
@@ -183,7 +153,7 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
             <TextInput
               type="underline"
               value={form.email}
-              onChangeText={(text) => check('Email', text)}
+              onChangeText={(text) => enter('Email', text)}
               placeholder="jane.doe@example.com"
               key={isSettled ? 'settled' : 'sliding'}
               autoFocus={isSettled}
@@ -194,11 +164,11 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
               accessibilityLabel="Email"
               testID="register-email"
             />
-            <ResultRow field="Email" isAvailable={isEmailAvailable} message={message} />
+            <ResultRow field="Email" isAvailable={email.isAvailable} message={availability.message} />
             <Button
               title="Continue"
-              loading={isCheckingEmail}
-              disabled={isContinueDisabled(isCheckingEmail, isEmailAvailable)}
+              loading={email.isChecking}
+              disabled={isContinueDisabled(email.isChecking, email.isAvailable)}
               onPress={goOn}
               testID="register-continue"
             />
@@ -222,7 +192,7 @@ export function RegisterModal({ isVisible, onCancel, onLogin }: RegisterModalPro
             />
             <Button
               title="Register"
-              loading={isCheckingUsername}
+              loading={isRegistering}
               disabled={form.password.length < MIN_PASSWORD_LENGTH}
               onPress={register}
               testID="register-button"
