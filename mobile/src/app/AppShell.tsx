@@ -18,7 +18,7 @@ import { fetchCalendarDates } from '@/api/readingRequests';
 import { removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '@/api/types';
 import { updateUser } from '@/api/userRequests';
-import { useGridFilters } from '@/explore/GridFiltersProvider';
+import { useGridFilters } from '@/explore/grid/GridFiltersProvider';
 import { TutorialWelcomeModal } from '@/tutorial';
 import { ActivityIndicator, BLACK_COLOR, FONT_ITALIC, ModalPortalHost, Toast } from '@/ui';
 import { clearAssistantCatalogueCache } from '@/assistant/assistantCatalogue';

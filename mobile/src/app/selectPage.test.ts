@@ -1,4 +1,4 @@
-import { DEFAULT_GRID_FILTERS, type GridFilters } from '@/explore/GridFiltersProvider';
+import { DEFAULT_GRID_FILTERS, type GridFilters } from '@/explore/grid/GridFiltersProvider';
 import { getBottomBarItems } from './getBottomBarItems';
 import { Page } from '@/navigation/Page';
 import type { StackHandle } from '@/navigation/StackHandle';

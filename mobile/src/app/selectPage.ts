@@ -1,5 +1,5 @@
 import { areEqual } from '@pyxo/shared/signRules';
-import type { GridFilters } from '@/explore/GridFiltersProvider';
+import type { GridFilters } from '@/explore/grid/GridFiltersProvider';
 import { Page } from '@/navigation/Page';
 import type { StackHandle } from '@/navigation/StackHandle';
 

@@ -12,15 +12,15 @@ import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '@/api/types';
 import type { StackHandle } from '@/navigation/StackHandle';
 import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
-import { CategoriesGridPage } from './CategoriesGridPage';
-import { DetailPage } from './DetailPage';
+import { CategoriesGridPage } from './grid/CategoriesGridPage';
+import { DetailPage } from './detail/DetailPage';
 import { ExploreNavigationProvider, useExploreStack } from './ExploreNavigation';
 import { EXPLORE_ROUTES, type ExploreStackParams, type FilterUpdate, isExploreRoute } from './exploreRoutes';
-import { FilterModal } from './FilterModal';
-import { friendlyFilterFor, isFriendly as isFriendlyFilter } from './friendlyShortcut';
-import { useGridFilters } from './GridFiltersProvider';
-import { GridHeader } from './GridHeader';
-import { SubcategoryGridPage } from './SubcategoryGridPage';
+import { FilterModal } from './filterPanel/FilterModal';
+import { friendlyFilterFor, isFriendly as isFriendlyFilter } from './search/friendlyShortcut';
+import { useGridFilters } from './grid/GridFiltersProvider';
+import { GridHeader } from './search/GridHeader';
+import { SubcategoryGridPage } from './grid/SubcategoryGridPage';
 
 export interface ExplorePageProps {
   birthday: Date;

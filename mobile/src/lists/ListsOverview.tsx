@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { ListRecord, User } from '@/api/types';
-import { AddListModal } from '@/explore/AddListModal';
+import { AddListModal } from './AddListModal';
 import {
   ActivityIndicator,
   Icon,

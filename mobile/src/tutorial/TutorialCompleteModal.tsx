@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { User } from '@/api/types';
-import { useGridFilterSetters } from '@/explore/GridFiltersProvider';
+import { useGridFilterSetters } from '@/explore/grid/GridFiltersProvider';
 import { ORANGE_COLOR, Text } from '@/ui';
 import { markTutorialDone } from './markTutorialDone';
 import { useTourSetters } from './TourProvider';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type TooltipProps, TourOverlayProvider, TourProvider, TutorialTooltip } from '@/tutorial';
 import { ModalPortalHost } from '@/ui';
-import { GridDataProvider } from '../GridDataProvider';
-import { GridFiltersProvider } from '../GridFiltersProvider';
+import { GridDataProvider } from '../grid/GridDataProvider';
+import { GridFiltersProvider } from '../grid/GridFiltersProvider';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -7,14 +7,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import { DEVICE_WIDTH } from '@/ui';
 import { AlignmentWheel } from './AlignmentWheel';
-import {
-  ENEMY_COLOR,
-  FRIENDLY_COLOR,
-  NEUTRAL_COLOR,
-  UNSELECTED_SLICE_COLOR,
-} from './filterPanel/alignmentRules';
-import { donutSizeFor } from './filterPanel/donutGeometry';
-import { toggleAnimal } from './filterPanel/filterRules';
+import { ENEMY_COLOR, FRIENDLY_COLOR, NEUTRAL_COLOR, UNSELECTED_SLICE_COLOR } from './alignmentRules';
+import { donutSizeFor } from './donutGeometry';
+import { toggleAnimal } from './filterRules';
 
 // Native-only modules of the shared controls.
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Pyxo } from '@/api/types';
 import { DARK_GREY_COLOR, GRID_ITEM_WIDTH, MEDIUM_LIGHT_GREY_COLOR, Text } from '@/ui';
-import { PyxoPicture } from './PyxoPicture';
+import { PyxoPicture } from '../picture/PyxoPicture';
 
 export interface GridItemProps {
   item: Pyxo;

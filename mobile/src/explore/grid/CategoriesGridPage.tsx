@@ -13,13 +13,13 @@ import {
 import { ActivityIndicator } from '@/ui';
 import { buildCategoriesQuery, isSameQuery, shouldQueryCategories } from './catalogueQueries';
 import { CategoryBar } from './CategoryBar';
-import { EXPLORE_ROUTES } from './exploreRoutes';
+import { EXPLORE_ROUTES } from '../exploreRoutes';
 import { Grid } from './Grid';
 import { useGridData } from './GridDataProvider';
 import { useGridFilters } from './GridFiltersProvider';
 import { orderFreeFirst, toggleName } from './gridRows';
-import { useExploreNavigation } from './ExploreNavigation';
-import { useLatest } from './useLatest';
+import { useExploreNavigation } from '../ExploreNavigation';
+import { useLatest } from '../useLatest';
 
 export interface CategoriesGridPageProps {
   categories: readonly CategoryRecord[];

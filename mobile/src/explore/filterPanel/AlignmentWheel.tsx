@@ -17,10 +17,10 @@ import {
   sliceColor,
   sliderValueForFilter,
   type InfoType,
-} from './filterPanel/alignmentRules';
-import { donutSizeFor, donutSlices, sliceAt } from './filterPanel/donutGeometry';
+} from './alignmentRules';
+import { donutSizeFor, donutSlices, sliceAt } from './donutGeometry';
 
-const YIN_YANG = require('../../assets/images/yin-yang.png');
+const YIN_YANG = require('../../../assets/images/yin-yang.png');
 
 export interface AlignmentWheelProps {
   /** The store's Chinese filter. */

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import { usePictureAddress } from '@/api/usePictureAddress';
 
 // The store's placeholder is this same picture, so no cell fades from one stand-in to another.
-const PLACEHOLDER = require('../../assets/images/placeholder.png');
+const PLACEHOLDER = require('../../../assets/images/placeholder.png');
 
 export interface PyxoPictureProps {
   name: string;

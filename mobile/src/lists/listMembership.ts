@@ -1,5 +1,5 @@
 import type { ListEntry, ListRecord } from '@/api/types';
-import { isSameEntry } from '@/lists/listRules';
+import { isSameEntry } from './listRules';
 
 /** The lists holding an entry with the pyxo's name: the name alone decides membership. */
 export function memberListIds(lists: readonly ListRecord[], name: string): string[] {

@@ -1,4 +1,4 @@
-import { EXPLORE_ROUTES, type ExploreRoute, type FilterUpdate } from './exploreRoutes';
+import { EXPLORE_ROUTES, type ExploreRoute, type FilterUpdate } from '../exploreRoutes';
 import { CHINESE_SIGN_RELATIONSHIPS } from '@pyxo/shared/signTables';
 
 export type InfoJumpKind = 'category' | 'subcategory' | 'friendly' | 'enemy';

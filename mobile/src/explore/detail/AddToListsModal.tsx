@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { updateList } from '@/api/listRequests';
 import type { ListEntry, ListRecord, User } from '@/api/types';
 import { DARK_GREY_COLOR, Icon, MEDIUM_LIGHT_GREY_COLOR, Modal, ORANGE_COLOR, Text, Toast } from '@/ui';
-import { AddListModal } from './AddListModal';
-import { useLatest } from './useLatest';
+import { AddListModal } from '@/lists/AddListModal';
+import { useLatest } from '../useLatest';
 import { listTitle } from '@/lists/listRules';
-import { countAfterSave, memberListIds, pyxoCountText, savedMembership } from './listMembership';
+import { countAfterSave, memberListIds, pyxoCountText, savedMembership } from '@/lists/listMembership';
 
 export interface AddToListsModalProps {
   /** The shown pyxo as a list entry. */

@@ -7,14 +7,14 @@ import type { ListRecord, Pyxo, User } from '@/api/types';
 import { Podium } from '@/calculator/Podium';
 import { TOUR_END_MARKER, TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
 import { DARK_GREY_COLOR, DEVICE_WIDTH, Icon, LIGHT_GREY_COLOR, Text, Toast } from '@/ui';
-import { useExploreNavigation } from './ExploreNavigation';
-import { EXPLORE_ROUTES, type FilterUpdate } from './exploreRoutes';
+import { useExploreNavigation } from '../ExploreNavigation';
+import { EXPLORE_ROUTES, type FilterUpdate } from '../exploreRoutes';
 import { FlipCard, type FlipCardHandle } from './FlipCard';
 import { formatDate } from './formatDate';
 import { AddToListsModal } from './AddToListsModal';
 import { InfoModal } from './InfoModal';
 import { type InfoJump, planJump } from './infoRows';
-import { PyxoPicture } from './PyxoPicture';
+import { PyxoPicture } from '../picture/PyxoPicture';
 
 export interface DetailPageProps {
   item: Pyxo;

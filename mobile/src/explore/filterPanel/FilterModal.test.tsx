@@ -12,9 +12,9 @@ import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import { TOUR_STEPS, useTour } from '@/tutorial';
 import { ModalPortalHost } from '@/ui';
 import { FilterModal } from './FilterModal';
-import { useGridData, type GridData } from './GridDataProvider';
-import { useGridFilters, type GridFilters, type GridFilterSetters } from './GridFiltersProvider';
-import { ExploreTestProviders } from './testing/ExploreTestProviders';
+import { useGridData, type GridData } from '../grid/GridDataProvider';
+import { useGridFilters, type GridFilters, type GridFilterSetters } from '../grid/GridFiltersProvider';
+import { ExploreTestProviders } from '../testing/ExploreTestProviders';
 
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');

@@ -7,13 +7,13 @@ import { ActivityIndicator, Toast } from '@/ui';
 import { buildSubcategoriesQuery } from './catalogueQueries';
 import { BAR_ITEM_STYLE } from './CategoriesGridPage';
 import { CategoryBar } from './CategoryBar';
-import { EXPLORE_ROUTES } from './exploreRoutes';
+import { EXPLORE_ROUTES } from '../exploreRoutes';
 import { Grid } from './Grid';
 import { useGridData } from './GridDataProvider';
 import { useGridFilters } from './GridFiltersProvider';
 import { toggleName } from './gridRows';
-import { useExploreNavigation } from './ExploreNavigation';
-import { useLatest } from './useLatest';
+import { useExploreNavigation } from '../ExploreNavigation';
+import { useLatest } from '../useLatest';
 
 export interface SubcategoryGridPageProps {
   subcategories: readonly SubcategoryRecord[];

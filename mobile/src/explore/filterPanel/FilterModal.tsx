@@ -9,7 +9,7 @@ import type { UserAstrologyData } from '@/energy/fetchUserAstrologyData';
 import { TOUR_STEPS, TourTarget } from '@/tutorial';
 import { Button, Modal, SEPARATOR_BORDER_COLOR } from '@/ui';
 import { AlignmentWheel } from './AlignmentWheel';
-import { CategoryBar } from './CategoryBar';
+import { CategoryBar } from '../grid/CategoryBar';
 import {
   AstrologySection,
   DaysSection,
@@ -17,8 +17,8 @@ import {
   NumerologySection,
   TraitsSection,
 } from './FilterModalSections';
-import { useGridData } from './GridDataProvider';
-import { useGridFilters } from './GridFiltersProvider';
+import { useGridData } from '../grid/GridDataProvider';
+import { useGridFilters } from '../grid/GridFiltersProvider';
 import {
   countButtonTitle,
   isResetDisabled,
@@ -26,9 +26,9 @@ import {
   routeAfterClose,
   toggleAnimal,
   toggleItem,
-} from './filterPanel/filterRules';
-import { useBirthdateMarkers } from './filterPanel/useBirthdateMarkers';
-import { useFilterPanelTour } from './filterPanel/useFilterPanelTour';
+} from './filterRules';
+import { useBirthdateMarkers } from './useBirthdateMarkers';
+import { useFilterPanelTour } from './useFilterPanelTour';
 
 export interface FilterModalProps {
   /** The birthdate behind the user's markers (the app's). */

@@ -3,17 +3,10 @@ import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyl
 import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, NUMEROLOGY_TRAITS, WESTERN_SIGNS } from '@pyxo/shared/signTables';
 import { TOUR_STEPS, TourTarget } from '@/tutorial';
 import { Text } from '@/ui';
-import { CategoryBar, type CategoryBarItem } from './CategoryBar';
+import { CategoryBar, type CategoryBarItem } from '../grid/CategoryBar';
 import { Circle, Pill } from './FilterModalBadges';
-import { useGridFilters } from './GridFiltersProvider';
-import {
-  pressNumber,
-  pressTrait,
-  toggleAnimal,
-  toggleDay,
-  toggleItem,
-  traitBadges,
-} from './filterPanel/filterRules';
+import { useGridFilters } from '../grid/GridFiltersProvider';
+import { pressNumber, pressTrait, toggleAnimal, toggleDay, toggleItem, traitBadges } from './filterRules';
 
 const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1));
 const EARTH_ITEMS: CategoryBarItem[] = CHINESE_SIGNS.map((animal) => ({
