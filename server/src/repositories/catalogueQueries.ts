@@ -1,42 +1,9 @@
+import type { CatalogueFilters, CategoryRecord, PyxoRecord } from '@pyxo/shared/wire/catalogue';
 import { sql } from 'kysely';
 import type { Db } from '../db/database';
 import type { PyxoRow } from '../db/types';
 import { pictureAddress } from '../content/pictures/tileFileName';
 import { foldName } from './foldName';
-
-export interface CategoryRecord {
-  category: string;
-  icon: string;
-}
-
-/** A pyxo as the app reads it. */
-export interface PyxoRecord {
-  name: string;
-  category: string;
-  subcategory: string;
-  /** Its picture on the image store, or the store's placeholder. */
-  Image: string;
-  Free: 'T' | 'F';
-  yearFounded: string;
-  astrology: string;
-  numerology: string;
-  western: string;
-  notes: string;
-  popular: 'T' | 'F';
-  country?: string;
-}
-
-/** The catalogue query; an absent key (or a null `subcategoryArr`) restricts nothing. */
-export interface CatalogueFilters {
-  astrologyArr?: string[];
-  categoryArr?: string[];
-  category?: string;
-  subcategoryArr?: string[] | null;
-  dayOfTheMonthArr?: string[];
-  numerologyArr?: string[];
-  westernArr?: string[];
-  popular?: 'T';
-}
 
 export const POPULAR_CATEGORY: CategoryRecord = { category: 'Popular', icon: 'fire' };
 

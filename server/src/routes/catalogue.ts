@@ -1,4 +1,12 @@
-import { Type, type FastifyPluginAsyncTypebox, type Static } from '@fastify/type-provider-typebox';
+import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import {
+  catalogueQuerySchema,
+  categoryRecordSchema,
+  cataloguePageSchema,
+  pyxoRecordSchema,
+  type CatalogueFilters,
+  type CataloguePage,
+} from '@pyxo/shared/wire/catalogue';
 import type { Db } from '../db/database';
 import { AnswerCache } from '../http/answerCache';
 import { HttpError } from '../http/HttpError';
@@ -9,62 +17,9 @@ import {
   normaliseFilters,
   pyxoChunks,
   queryPyxoPage,
-  type CatalogueFilters,
 } from '../repositories/catalogueQueries';
 
-const MAX_PAGE = 500;
 const DEFAULT_PAGE = 100;
-
-const textList = Type.Array(Type.String({ maxLength: 100 }), { maxItems: 100 });
-
-/** The catalogue query: list filters, and for one page `limit`, `cursor` or `search`. */
-const catalogueQuerySchema = Type.Object({
-  filters: Type.Object({
-    astrologyArr: Type.Optional(textList),
-    categoryArr: Type.Optional(textList),
-    category: Type.Optional(Type.String({ maxLength: 100 })),
-    subcategoryArr: Type.Optional(Type.Union([textList, Type.Null()])),
-    dayOfTheMonthArr: Type.Optional(
-      Type.Array(Type.String({ pattern: '^([1-9]|[12][0-9]|3[01])$' }), { maxItems: 31 }),
-    ),
-    numerologyArr: Type.Optional(textList),
-    westernArr: Type.Optional(textList),
-    popular: Type.Optional(Type.Literal('T')),
-  }),
-  limit: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_PAGE })),
-  cursor: Type.Optional(Type.String({ maxLength: 100 })),
-  search: Type.Optional(Type.String({ maxLength: 100 })),
-});
-
-/** A category, or a subcategory under `category`, of GET "/categories" and "/subcategories". */
-const categoryRecordSchema = Type.Object({ category: Type.String(), icon: Type.String() });
-
-const flag = Type.Union([Type.Literal('T'), Type.Literal('F')]);
-
-/** A pyxo as the app reads it. */
-const pyxoRecordSchema = Type.Object({
-  name: Type.String(),
-  category: Type.String(),
-  subcategory: Type.String(),
-  /** Its picture on the image store, or the store's placeholder. */
-  Image: Type.String(),
-  Free: flag,
-  yearFounded: Type.String(),
-  astrology: Type.String(),
-  numerology: Type.String(),
-  western: Type.String(),
-  notes: Type.String(),
-  popular: flag,
-  country: Type.Optional(Type.String()),
-});
-
-/** One page of the catalogue query: `total` counts every match, `cursor` is null on the last page. */
-const cataloguePageSchema = Type.Object({
-  pyxos: Type.Array(pyxoRecordSchema),
-  total: Type.Integer({ minimum: 0 }),
-  cursor: Type.Union([Type.String(), Type.Null()]),
-});
-type CataloguePage = Static<typeof cataloguePageSchema>;
 
 // The answers change only when the server starts with another catalogue.
 const ANSWER_BUDGET = 64 * 1024 * 1024;

@@ -7,12 +7,8 @@ import type { CatalogueSeed, PyxoSeed } from '../../src/content/catalogue/types'
 import { openDatabase, type Db } from '../../src/db/database';
 import { migrateToLatest } from '../../src/db/migrate';
 import SQLite from 'better-sqlite3';
-import {
-  listCategories,
-  pyxoQuery,
-  queryPyxos,
-  type CatalogueFilters,
-} from '../../src/repositories/catalogueQueries';
+import type { CatalogueFilters } from '@pyxo/shared/wire/catalogue';
+import { listCategories, pyxoQuery, queryPyxos } from '../../src/repositories/catalogueQueries';
 import { seedCatalogue } from '../../src/repositories/catalogueSeeding';
 import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
 
