@@ -1,31 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Logo } from '@/account/Logo';
 import { ORANGE_COLOR, SEPARATOR_BORDER_COLOR } from '@/ui/colors';
 import { ProfileLinkListItem } from '@/ui/ProfileLinkListItem';
 import { Text } from '@/ui/Text';
-import { loadAssistantCatalogue, type AssistantEntry } from './assistantCatalogue';
+import { assistantCatalogueQuery } from './assistantCatalogue';
 
 export interface PyxoAiSplashPageProps {
   onPress(key: string): void;
 }
 
-/** The list of the server's assistants, asked for again each time the screen shows. */
+/**
+ * The list of the server's assistants. Each showing of the screen subscribes to the list anew, which
+ * asks the server once the answer held is older than an hour (or there is none).
+ */
 export function PyxoAiSplashPage({ onPress }: PyxoAiSplashPageProps) {
-  const [assistants, setAssistants] = useState<AssistantEntry[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let isCurrent = true;
-      void loadAssistantCatalogue().then((list) => {
-        if (isCurrent) setAssistants(list);
-      });
-      return () => {
-        isCurrent = false;
-      };
-    }, []),
-  );
+  const isFocused = useIsFocused();
+  const { data: assistants = [] } = useQuery({ ...assistantCatalogueQuery, subscribed: isFocused });
 
   return (
     <ScrollView contentContainerStyle={styles.page}>

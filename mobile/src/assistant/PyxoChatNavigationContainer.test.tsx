@@ -1,10 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { useUser } from '@/account/UserProvider';
 import { fetchAIResponse, resetAIAssistant } from '@/api/assistantRequests';
 import { fetchConfig } from '@/api/configRequests';
 import { clearCookies } from '@/api/cookies';
+import { queryClient } from '@/api/queryClient';
 import { showToast } from '@/api/showToast';
-import { clearAssistantCatalogueCache } from './assistantCatalogue';
 import { PyxoChatNavigationContainer } from './PyxoChatNavigationContainer';
 
 jest.mock('@/account/UserProvider', () => ({ useUser: jest.fn() }));
@@ -27,7 +29,8 @@ let replies: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  clearAssistantCatalogueCache();
+  // Each test is a fresh app run.
+  queryClient.clear();
   jest.mocked(useUser).mockReturnValue({
     dateOfBirth: new Date(1990, 4, 7),
     firstName: 'Ada',
@@ -52,8 +55,12 @@ async function settle(ms = 700) {
   }
 }
 
+const AppQueryClient = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
 async function openChat() {
-  await render(<PyxoChatNavigationContainer />);
+  await render(<PyxoChatNavigationContainer />, { wrapper: AppQueryClient });
   await settle(30);
 }
 

@@ -1,4 +1,6 @@
+import { queryOptions } from '@tanstack/react-query';
 import { fetchConfig } from '@/api/configRequests';
+import { queryClient } from '@/api/queryClient';
 
 /** An assistant as the server's configuration "PYXO_AI_BOTS" lists it. */
 export interface AssistantEntry {
@@ -11,14 +13,6 @@ export interface AssistantEntry {
 export const ASSISTANT_CONFIG_NAME = 'PYXO_AI_BOTS';
 export const CONFIG_CACHE_MS = 3_600_000;
 
-interface CachedConfig {
-  config: { available: AssistantEntry[] };
-  receivedAt: number;
-}
-
-// For the whole app run: the list changes rarely, and the splash screen asks each time it shows.
-const CONFIG_CACHE = new Map<string, CachedConfig>();
-
 function isEntry(value: unknown): value is AssistantEntry {
   if (typeof value !== 'object' || value === null) return false;
   const { key, title, icon } = value as Record<string, unknown>;
@@ -30,27 +24,29 @@ function availableOf(config: unknown): AssistantEntry[] | undefined {
   return Array.isArray(available) ? available.filter(isEntry) : undefined;
 }
 
-/**
- * The assistants to list: from the cache when it is younger than an hour, otherwise from the server.
- * A failed request or an answer without a list is logged, caches nothing and lists none.
- */
-export async function loadAssistantCatalogue(now: () => number = Date.now): Promise<AssistantEntry[]> {
-  const cached = CONFIG_CACHE.get(ASSISTANT_CONFIG_NAME);
-  if (cached && now() - cached.receivedAt < CONFIG_CACHE_MS) return cached.config.available;
+/** The server's list. A failed request or an answer without a list is logged and rejects. */
+async function fetchAssistantCatalogue(): Promise<AssistantEntry[]> {
   const answer = await fetchConfig(ASSISTANT_CONFIG_NAME);
   const available = availableOf(answer?.config);
-  if (!available) {
-    console.log(
-      'Error loading the assistant list:',
-      answer === undefined ? 'no answer' : 'no list in the answer',
-    );
-    return [];
-  }
-  CONFIG_CACHE.set(ASSISTANT_CONFIG_NAME, { config: { available }, receivedAt: now() });
-  return available;
+  if (available) return available;
+  const reason = answer === undefined ? 'no answer' : 'no list in the answer';
+  console.log('Error loading the assistant list:', reason);
+  throw new Error(reason);
 }
 
-/** Forgets the cached list; for tests, which each start a fresh app run. */
+/**
+ * The assistants to list. The list changes rarely and the splash screen asks each time it shows, so
+ * an answer serves for an hour and is kept for the whole app run; a failure keeps nothing, and the
+ * next showing asks again.
+ */
+export const assistantCatalogueQuery = queryOptions({
+  queryKey: ['config', ASSISTANT_CONFIG_NAME],
+  queryFn: fetchAssistantCatalogue,
+  staleTime: CONFIG_CACHE_MS,
+  gcTime: Infinity,
+});
+
+/** Forgets the list, so that the next user's first showing asks the server. */
 export function clearAssistantCatalogueCache(): void {
-  CONFIG_CACHE.clear();
+  queryClient.removeQueries({ queryKey: assistantCatalogueQuery.queryKey });
 }
