@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListEntry, ListRecord, Pyxo } from '@/api/types';
-import { Page } from '@/navigation/Page';
-import { useGridData } from '@/explore/grid/GridDataProvider';
-import { useGridFilterSetters } from '@/explore/grid/GridFiltersProvider';
+import type { ListEntry, ListRecord } from '@/api/types';
 import { FONT_SEMI_BOLD, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text, TextInput } from '@/ui';
 import { HeaderBar, HeaderIconButton } from './HeaderBar';
-import { entryKeys, findPyxo, isSameEntry, listTitle } from './listRules';
+import { entryKeys, isSameEntry, listTitle } from './listRules';
 import { ListRow } from './ListRow';
 import type { ListsNavigation } from './listsRoutes';
 import { SwipeableRow } from './SwipeableRow';
@@ -17,8 +14,8 @@ import { NO_INPUT_OUTLINE } from '@/ui/inputOutline';
 export interface ListDetailProps {
   stack: ListsStack;
   list: ListRecord;
-  setSelectedItem(item: Pyxo | undefined): void;
-  setCurrentPage(page: Page): void;
+  /** Shows the entry's pyxo in Explore. */
+  openInExplore(entry: ListEntry): void;
 }
 
 function DetailHeader({ stack, list }: { stack: ListsStack; list: ListRecord }) {
@@ -107,9 +104,7 @@ function EmptyList() {
 }
 
 /** The "Detail" screen: one list's pyxos; a tap opens the pyxo in Explore. */
-export function ListDetail({ stack, list, setSelectedItem, setCurrentPage }: ListDetailProps) {
-  const { categoryData } = useGridData();
-  const { clearFilters } = useGridFilterSetters();
+export function ListDetail({ stack, list, openInExplore }: ListDetailProps) {
   const swiped = useSwipedRows();
   const { items } = stack;
   const keys = entryKeys(list.items);
@@ -117,18 +112,10 @@ export function ListDetail({ stack, list, setSelectedItem, setCurrentPage }: Lis
     .map((entry, index) => ({ entry, key: keys[index] }))
     .filter(({ key }) => !swiped.isHidden(key));
 
-  const openPyxo = (entry: ListEntry) => {
-    // Looked up before the filters clear: clearing starts a new catalogue query.
-    const pyxo = findPyxo(entry, categoryData);
-    clearFilters();
-    setSelectedItem(pyxo);
-    setCurrentPage(Page.Explore);
-  };
-
   const press = (entry: ListEntry, key: string) => {
     if (swiped.isOpen(key)) return;
     if (items.isEditing) items.toggle(entry);
-    else openPyxo(entry);
+    else openInExplore(entry);
   };
 
   return (

@@ -2,12 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { fetchData as fetchCatalogue } from '@/api/catalogueRequests';
 import { bulkDeleteLists, updateList } from '@/api/listRequests';
-import type { ListRecord, Pyxo, User } from '@/api/types';
-import { useGridData } from '@/explore/grid/GridDataProvider';
-import { useGridFilters, type GridFilters, type GridFilterSetters } from '@/explore/grid/GridFiltersProvider';
-import { ExploreTestProviders } from '@/explore/testing/ExploreTestProviders';
+import type { ListEntry, ListRecord, User } from '@/api/types';
 import { ModalPortalHost } from '@/ui';
 import { ListsPage } from './ListsPage';
 
@@ -34,7 +30,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   }
   return { __esModule: true, default: SwipeableStandIn };
 });
-jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/uuid');
 
 const updateListMock = jest.mocked(updateList);
@@ -54,62 +49,31 @@ const TRIPS = list('b', 'Trips');
 const UNTITLED = list('c', '', LEGO);
 
 let savedLists: ListRecord[] = [];
-let filters: GridFilters & GridFilterSetters;
-const setSelectedItem = jest.fn<void, [Pyxo | undefined]>();
-const setCurrentPage = jest.fn();
+const openInExplore = jest.fn<void, [ListEntry]>();
 const fetchData = jest.fn<Promise<void>, []>();
 
-/** Loads the Explore results the way its grid would, and exposes the filters. */
-function ExploreProbe({ results }: { results?: Pyxo[] }) {
-  const { fetchCategoryData } = useGridData();
-  const current = useGridFilters();
-  useEffect(() => {
-    filters = current;
-  });
-  useEffect(() => {
-    if (results) fetchCategoryData({});
-  }, [results, fetchCategoryData]);
-  return null;
-}
-
-function Harness({
-  initialLists,
-  loading,
-  results,
-}: {
-  initialLists: ListRecord[];
-  loading: boolean;
-  results?: Pyxo[];
-}) {
+function Harness({ initialLists, loading }: { initialLists: ListRecord[]; loading: boolean }) {
   const [lists, setLists] = useState(initialLists);
   useEffect(() => {
     savedLists = lists;
   });
   return (
-    <ExploreTestProviders>
-      <PortalProvider>
-        <ExploreProbe results={results} />
-        <ListsPage
-          fetchData={fetchData}
-          savedLists={lists}
-          setSavedLists={setLists}
-          setSelectedItem={setSelectedItem}
-          setCurrentPage={setCurrentPage}
-          user={USER}
-          loading={loading}
-        />
-        <ModalPortalHost />
-      </PortalProvider>
-    </ExploreTestProviders>
+    <PortalProvider>
+      <ListsPage
+        fetchData={fetchData}
+        savedLists={lists}
+        setSavedLists={setLists}
+        openInExplore={openInExplore}
+        user={USER}
+        loading={loading}
+      />
+      <ModalPortalHost />
+    </PortalProvider>
   );
 }
 
-async function renderPage(
-  lists: ListRecord[],
-  { loading = false, results }: { loading?: boolean; results?: Pyxo[] } = {},
-) {
-  if (results) jest.mocked(fetchCatalogue).mockResolvedValue(results);
-  await render(<Harness initialLists={lists} loading={loading} results={results} />);
+async function renderPage(lists: ListRecord[], { loading = false }: { loading?: boolean } = {}) {
+  await render(<Harness initialLists={lists} loading={loading} />);
   await settle(1200);
 }
 
@@ -147,8 +111,7 @@ beforeEach(() => {
   updateListMock.mockReset().mockResolvedValue(undefined);
   bulkDeleteMock.mockReset().mockResolvedValue(undefined);
   fetchData.mockReset().mockResolvedValue(undefined);
-  setSelectedItem.mockReset();
-  setCurrentPage.mockReset();
+  openInExplore.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -186,7 +149,7 @@ describe('ListsPage overview', () => {
       true,
       true,
     ]);
-    expect(setCurrentPage).not.toHaveBeenCalled();
+    expect(openInExplore).not.toHaveBeenCalled();
 
     await fireEvent.press(button('Delete selected lists'));
     expect(bulkDeleteMock).toHaveBeenCalledWith(['c', 'b']);
@@ -354,27 +317,10 @@ describe('ListsPage list screen', () => {
     expect(button('Edit pyxos')).toBeOnTheScreen();
   });
 
-  it.each([
-    {
-      name: 'opens the matching Explore result, matched without blanks',
-      results: [
-        { name: 'Nike', astrology: 'Rat', yearFounded: '1900-01-01' },
-        { name: 'Nike ', astrology: 'Goat', yearFounded: ' 1964-01-25', category: 'Clothing' },
-      ],
-      selected: { name: 'Nike ', astrology: 'Goat', yearFounded: ' 1964-01-25', category: 'Clothing' },
-    },
-    {
-      name: 'switches to Explore with nothing selected when it is not among the results',
-      results: [],
-      selected: undefined,
-    },
-  ])('$name', async ({ results, selected }) => {
-    await renderPage([BRANDS], { results });
-    await act(async () => filters.setSelectedCategories(['Food']));
+  it('hands the pressed entry to Explore, as it is saved', async () => {
+    await renderPage([BRANDS]);
     await openList('Brands');
     await fireEvent.press(button('Nike'));
-    expect(setSelectedItem).toHaveBeenCalledWith(selected);
-    expect(setCurrentPage).toHaveBeenCalledWith('Explore');
-    expect(filters.selectedCategories).toEqual([]);
+    expect(openInExplore.mock.calls).toEqual([[NIKE]]);
   });
 });

@@ -4,8 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ListRecord, Pyxo, User } from '@/api/types';
-import type { Page } from '@/navigation/Page';
+import type { ListEntry, ListRecord, User } from '@/api/types';
 import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
 import { ListDetail } from './ListDetail';
 import { ListsOverview } from './ListsOverview';
@@ -17,8 +16,8 @@ export interface ListsPageProps {
   fetchData(): Promise<void> | void;
   savedLists: ListRecord[];
   setSavedLists(lists: ListRecord[]): void;
-  setSelectedItem(item: Pyxo | undefined): void;
-  setCurrentPage(page: Page): void;
+  /** Shows a list entry's pyxo in Explore (the shell switches the page). */
+  openInExplore(entry: ListEntry): void;
   user: User | null | undefined;
   /** A saved-lists fetch is running. */
   loading: boolean;
@@ -35,8 +34,7 @@ export function ListsPage({
   fetchData,
   savedLists,
   setSavedLists,
-  setSelectedItem,
-  setCurrentPage,
+  openInExplore,
   user,
   loading,
 }: ListsPageProps) {
@@ -72,8 +70,7 @@ export function ListsPage({
                   savedLists.find((list) => list.id === route.params.list.id) ??
                   route.params.list
                 }
-                setSelectedItem={setSelectedItem}
-                setCurrentPage={setCurrentPage}
+                openInExplore={openInExplore}
               />
             )}
           </Stack.Screen>

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import type { User } from '@/api/types';
-import { useGridFilterSetters } from '@/explore/grid/GridFiltersProvider';
 import { ORANGE_COLOR, Text } from '@/ui';
 import { markTutorialDone } from './markTutorialDone';
 import { useTourSetters } from './TourProvider';
@@ -11,16 +10,23 @@ interface TutorialCompleteModalProps {
   onClose(): void;
   user: User | null;
   setUser(user: User): void;
+  /** Puts back what the tour changed on the page underneath (Explore's chosen category). */
+  resetPage(): void;
 }
 
 /** The tour's last word, shown on the categories page. */
-export function TutorialCompleteModal({ visible, onClose, user, setUser }: TutorialCompleteModalProps) {
+export function TutorialCompleteModal({
+  visible,
+  onClose,
+  user,
+  setUser,
+  resetPage,
+}: TutorialCompleteModalProps) {
   const { setIsTourActive } = useTourSetters();
-  const { setSelectedCategories } = useGridFilterSetters();
   const close = () => {
     markTutorialDone(user, setUser);
     setIsTourActive(false);
-    setSelectedCategories([]);
+    resetPage();
     onClose();
   };
   return (

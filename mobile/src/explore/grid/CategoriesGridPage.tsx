@@ -161,6 +161,7 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
         onClose={() => setCompleteClosed(true)}
         user={user ?? null}
         setUser={setUser}
+        resetPage={() => setSelectedCategories([])}
       />
     </View>
   );
