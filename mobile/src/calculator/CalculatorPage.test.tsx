@@ -5,13 +5,13 @@ import { Pressable, Text, View } from 'react-native';
 import { fetchProfileReading } from '@/api/readingRequests';
 import { showToast } from '@/api/showToast';
 import type { ProfileReading } from '@/api/types';
-import { fetchUserAstrologyData, type UserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import { fetchUserAstrologyData, type UserAstrologyData } from '@/api/fetchUserAstrologyData';
 import { TourOverlayProvider, type TooltipProps } from '@/tutorial/TourOverlay';
 import { TourProvider, useTour } from '@/tutorial/TourProvider';
 import { CalculatorPage } from './CalculatorPage';
 import { toStoredInstant } from './calculatorRules';
 
-jest.mock('@/energy/fetchUserAstrologyData', () => ({ fetchUserAstrologyData: jest.fn() }));
+jest.mock('@/api/fetchUserAstrologyData', () => ({ fetchUserAstrologyData: jest.fn() }));
 jest.mock('@/api/readingRequests', () => ({ fetchProfileReading: jest.fn(), fetchZodiacReading: jest.fn() }));
 jest.mock('@/api/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/birthdateRequests', () => ({ fetchSavedBirthdates: jest.fn(async () => []) }));

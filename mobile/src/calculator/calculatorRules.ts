@@ -1,7 +1,7 @@
 import { isValidDate, parseDate } from '@/api/dates';
 import type { ProfileQuery } from '@/api/readingRequests';
 import type { ProfileReading } from '@/api/types';
-import type { UserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import type { UserAstrologyData } from '@/api/fetchUserAstrologyData';
 import type { TraitSlideData } from './TraitsCarousel';
 
 /** The traits of the three sections: not fetched yet, cleared after a failure, or the answer. */

@@ -3,7 +3,7 @@ import { getDateString } from '@/api/dates';
 import { fetchProfileReading } from '@/api/readingRequests';
 import { showToast } from '@/api/showToast';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
-import { fetchUserAstrologyData, type UserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import { fetchUserAstrologyData, type UserAstrologyData } from '@/api/fetchUserAstrologyData';
 import { buildProfileQuery, getStartDate, type ProfileState, toStoredInstant } from './calculatorRules';
 
 export interface CalculatorData {

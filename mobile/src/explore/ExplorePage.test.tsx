@@ -7,7 +7,7 @@ import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CatalogueQuery } from '@/api/types';
 import type { StackHandle } from '@/navigation/StackHandle';
-import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import { fetchUserAstrologyData } from '@/api/fetchUserAstrologyData';
 import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@pyxo/shared/signTables';
 import { APPLE, ExploreHarness, NIKE, showExplore } from './testing/ExploreHarness';
 import { ExploreTestProviders } from './testing/ExploreTestProviders';
@@ -17,7 +17,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
-jest.mock('@/energy/fetchUserAstrologyData');
+jest.mock('@/api/fetchUserAstrologyData');
 jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
 jest.mock('@/api/openedThroughLink');
 jest.mock('@/api/showToast');

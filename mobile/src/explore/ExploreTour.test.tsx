@@ -5,7 +5,7 @@ import { fetchData, fetchSubcategories } from '@/api/catalogueRequests';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { removeStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { Pyxo, User } from '@/api/types';
-import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import { fetchUserAstrologyData } from '@/api/fetchUserAstrologyData';
 import { TOUR_STEPS } from '@/tutorial';
 import { APPLE, NIKE, showExplore, USER } from './testing/ExploreHarness';
 
@@ -15,7 +15,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/api/userRequests', () => ({ updateUser: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/energy/fetchUserAstrologyData');
+jest.mock('@/api/fetchUserAstrologyData');
 jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
 jest.mock('@/api/openedThroughLink');
 jest.mock('@/api/usePictureAddress', () => ({ usePictureAddress: () => undefined }));

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { fetchSavedBirthdates } from '@/api/birthdateRequests';
 import { fetchData } from '@/api/catalogueRequests';
 import type { CataloguePage, Pyxo } from '@/api/types';
-import { fetchUserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import { fetchUserAstrologyData } from '@/api/fetchUserAstrologyData';
 import { CHINESE_SIGNS } from '@pyxo/shared/signTables';
 import { TOUR_STEPS, useTour } from '@/tutorial';
 import { ModalPortalHost } from '@/ui';
@@ -18,7 +18,7 @@ import { ExploreTestProviders } from '../testing/ExploreTestProviders';
 
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
-jest.mock('@/energy/fetchUserAstrologyData');
+jest.mock('@/api/fetchUserAstrologyData');
 jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
 
 // Element measurement needs a layout engine; every tour target gets a fixed box.

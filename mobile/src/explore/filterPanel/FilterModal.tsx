@@ -5,7 +5,7 @@ import type { CategoryRecord } from '@/api/types';
 import { getDayOfYear } from '@/api/dates';
 import { DateInput } from '@/calculator/DateInput';
 import { Podium } from '@/calculator/Podium';
-import type { UserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import type { UserAstrologyData } from '@/api/fetchUserAstrologyData';
 import { TOUR_STEPS, TourTarget } from '@/tutorial';
 import { Button, Modal, SEPARATOR_BORDER_COLOR } from '@/ui';
 import { AlignmentWheel } from './AlignmentWheel';

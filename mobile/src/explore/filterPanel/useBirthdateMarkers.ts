@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getDateString } from '@/api/dates';
-import { fetchUserAstrologyData, type UserAstrologyData } from '@/energy/fetchUserAstrologyData';
+import { fetchUserAstrologyData, type UserAstrologyData } from '@/api/fetchUserAstrologyData';
 
 /**
  * The markers of a birthdate, fetched anew whenever its day changes; undefined without a date and

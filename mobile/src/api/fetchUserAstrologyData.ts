@@ -1,4 +1,4 @@
-import { fetchChineseSign, fetchLp, fetchWesternSign } from '@/api/markerRequests';
+import { fetchChineseSign, fetchLp, fetchWesternSign } from './markerRequests';
 
 export interface UserAstrologyData {
   chinese?: string;
