@@ -76,6 +76,28 @@ describe('UserProvider', () => {
     await waitFor(() => expect(mockedFetchUser).toHaveBeenCalledTimes(2));
   });
 
+  it('takes a record already fetched without fetching it again, and loads the next identity', async () => {
+    const { result, rerender } = await renderStore({});
+    await act(async () =>
+      result.current.takeUser({
+        email: 'ada@x.io',
+        firstName: 'Ada',
+        dob: '1990-05-15',
+        features: ['pyxo-ai'],
+      }),
+    );
+    await rerender({ email: 'ada@x.io' });
+    await waitFor(() => expect(result.current.astrology).not.toBeNull());
+    expect(result.current).toMatchObject({ firstName: 'Ada', dateOfBirthString: '05 / 15 / 1990' });
+    expect(result.current.hasFeature('pyxo-ai')).toBe(true);
+    expect(mockedFetchUser).not.toHaveBeenCalled();
+
+    mockedFetchUser.mockResolvedValue({ email: 'neo@x.io', firstName: 'Neo' });
+    await rerender({ email: 'neo@x.io' });
+    await waitFor(() => expect(result.current.firstName).toBe('Neo'));
+    expect(mockedFetchUser).toHaveBeenCalledWith('neo@x.io');
+  });
+
   it('uses the user name when there is no e-mail, and counts missing features as none', async () => {
     mockedFetchUser.mockResolvedValue({ email: '', username: '@neo' });
     const { result } = await renderStore({ username: '@neo' });

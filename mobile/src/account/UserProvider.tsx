@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { getDateString, isValidDate, parseDate } from '@/api/dates';
 import { fetchAstrologyData } from '@/api/markerRequests';
+import type { User } from '@/api/types';
 import { fetchUser } from '@/api/userRequests';
 
 export interface UserAstrology {
@@ -31,6 +32,8 @@ export interface UserStore {
   hasFeature(name: string): boolean;
   /** Takes a `dob` text: "YYYY-MM-DD" or a timestamp, shown in the phone's local calendar. */
   updateDateOfBirth(dob: string | undefined | null): void;
+  /** Takes a record fetched elsewhere (the user restored at start), so it is not fetched again. */
+  takeUser(user: User): void;
   /** Forgets the loaded user so that the next sign-in loads again, also for the same user. */
   logout(): void;
 }
@@ -67,21 +70,29 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
     setDateOfBirthString(birthdate.text);
   }, []);
 
+  const takeRecord = useCallback(
+    (user: User, identity: string) => {
+      setFirstName(user.firstName);
+      updateDateOfBirth(user.dob);
+      setFeatures(Array.isArray(user.features) ? user.features : []);
+      loadedIdentity.current = identity;
+    },
+    [updateDateOfBirth],
+  );
+  const takeUser = useCallback(
+    (user: User) => takeRecord(user, user.email || user.username || ''),
+    [takeRecord],
+  );
+
   useEffect(() => {
     const identity = email || username;
     if (!identity || identity === loadedIdentity.current) return;
     setLoadingUser(true);
     fetchUser(identity)
-      .then((user) => {
-        if (!user) return;
-        setFirstName(user.firstName);
-        updateDateOfBirth(user.dob);
-        setFeatures(Array.isArray(user.features) ? user.features : []);
-        loadedIdentity.current = identity;
-      })
+      .then((user) => user && takeRecord(user, identity))
       .catch((error: unknown) => console.log('Error fetching user: ', error))
       .finally(() => setLoadingUser(false));
-  }, [email, username, updateDateOfBirth]);
+  }, [email, username, takeRecord]);
 
   useEffect(() => {
     if (!dateOfBirthString) return;
@@ -111,6 +122,7 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
       loadingUser,
       hasFeature,
       updateDateOfBirth,
+      takeUser,
       logout,
     }),
     [
@@ -123,6 +135,7 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
       loadingUser,
       hasFeature,
       updateDateOfBirth,
+      takeUser,
       logout,
     ],
   );
