@@ -1,0 +1,91 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { fetchCategories } from '@/api/catalogueRequests';
+import { fetchCalendarDates } from '@/api/readingRequests';
+import { removeStoredItem, STORAGE_KEYS } from '@/api/storage';
+import type { CategoryRecord } from '@/api/types';
+import { FONT_ITALIC } from '@/ui';
+import { useDeferredToasts } from './useDeferredToasts';
+
+export const FIRST_DRAW_DELAY_MS = 500;
+
+export interface CalendarRange {
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface Startup {
+  /** The fonts are settled, the user restored and the first-draw delay over: the app draws. */
+  isDrawn: boolean;
+  /** Reports a failure in a toast, holding it until the app draws. */
+  report(failure: unknown): void;
+  /** Hides the splash screen; called when the app's root is laid out, acts once. */
+  hideSplash(): void;
+  categories: CategoryRecord[];
+  calendarRange: CalendarRange;
+}
+
+/**
+ * The start of a run: the fonts, then `restore` (the stored user), then the first drawing after a
+ * short delay. The data every page shares is fetched once, in parallel with all of that.
+ */
+export function useStartup(restore: () => Promise<void>): Startup {
+  const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_600SemiBold });
+  // The italic face does not hold up the first drawing; until it arrives italics use a fallback face.
+  useFonts({ [FONT_ITALIC]: Montserrat_400Regular_Italic });
+  const [isDrawn, setDrawn] = useState(false);
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [calendarRange, setCalendarRange] = useState<CalendarRange>({});
+  const isSplashHidden = useRef(false);
+  const report = useDeferredToasts(isDrawn);
+
+  useEffect(() => {
+    if (fontError) console.log('Error loading fonts: ', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    let isCancelled = false;
+    fetchCalendarDates()
+      .then(({ startDate, endDate }) => !isCancelled && setCalendarRange({ startDate, endDate }))
+      .catch(report);
+    fetchCategories()
+      .then((list) => !isCancelled && setCategories(list ?? []))
+      .catch((error: unknown) => report(error instanceof Error ? error.message : error));
+    return () => {
+      isCancelled = true;
+    };
+  }, [report]);
+
+  // Each start drops the saved Explore stack of the last run before the user is restored.
+  const restoreSession = useEffectEvent(() => {
+    removeStoredItem(STORAGE_KEYS.navigationState).catch((error: unknown) =>
+      console.log('Error removing navigation state: ', error),
+    );
+    return restore();
+  });
+  const isFontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (!isFontsSettled) return;
+    let isCancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void restoreSession().then(() => {
+      if (!isCancelled) timer = setTimeout(() => setDrawn(true), FIRST_DRAW_DELAY_MS);
+    });
+    return () => {
+      isCancelled = true;
+      clearTimeout(timer);
+    };
+  }, [isFontsSettled]);
+
+  const hideSplash = useCallback(() => {
+    if (isSplashHidden.current) return;
+    isSplashHidden.current = true;
+    requestAnimationFrame(() => void SplashScreen.hideAsync().catch(() => undefined));
+  }, []);
+
+  return { isDrawn, report, hideSplash, categories, calendarRange };
+}
