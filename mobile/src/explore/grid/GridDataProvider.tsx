@@ -73,6 +73,8 @@ interface QueryKind {
  * One kind of catalogue query: a burst of calls sends one request with the last filters, and a new
  * call aborts the request in flight, whose late answer then changes nothing. Later pages come one
  * at a time on request; a search asks the server only while the loaded records are not all.
+ * These are commands, not cached state: every call asks anew (a pull-to-refresh sends the same
+ * filters again) and aborts at the call, before its wait ends, so they stay out of the query cache.
  */
 function createQueryKind(
   { setResults, setLoading, setQuery, setSearchResults }: KindSetters,
