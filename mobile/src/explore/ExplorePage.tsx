@@ -5,7 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
@@ -70,15 +70,15 @@ export function ExplorePage(props: ExplorePageProps) {
   const [isStackReady, setStackReady] = useState(false);
   const [isFilterOpen, setFilterOpen] = useState(false);
 
-  useEffect(() => {
+  // The restore runs once, at the first showing of Explore in this run.
+  const restoreOnce = useEffectEvent(() => {
     if (isReady) return;
     restoreNavigationState()
       .then((state) => state && setInitialState(state))
       .catch((error: unknown) => console.log('Error restoring navigation state: ', error))
       .finally(() => setIsReady(true));
-    // The restore runs once, at the first showing of Explore in this run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => restoreOnce(), []);
 
   const isFriendly = isFriendlyFilter(astrology, userChineseSign);
   const toggleFriendly = useCallback(() => {

@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { updateList } from '@/api/listRequests';
 import type { ListEntry, ListRecord, User } from '@/api/types';
 import { DARK_GREY_COLOR, Icon, MEDIUM_LIGHT_GREY_COLOR, Modal, ORANGE_COLOR, Text, Toast } from '@/ui';
 import { AddListModal } from '@/lists/AddListModal';
-import { useLatest } from '../useLatest';
 import { listTitle } from '@/lists/listRules';
 import { countAfterSave, memberListIds, pyxoCountText, savedMembership } from '@/lists/listMembership';
 
@@ -38,7 +37,10 @@ export function AddToListsModal({ item, lists, setLists, user, visible, onClose 
   const memberIds = useMemo(() => memberListIds(lists, item.name), [lists, item.name]);
   const [chosen, setChosen] = useChosenLists(memberIds);
   // A list is created after its request ends; the lists may have changed meanwhile.
-  const latestLists = useLatest(lists);
+  const latestLists = useRef(lists);
+  useLayoutEffect(() => {
+    latestLists.current = lists;
+  });
   const [isOpen, setOpen] = useState(visible);
   const [isAddListShown, setAddListShown] = useState(false);
   const [seenVisible, setSeenVisible] = useState(visible);

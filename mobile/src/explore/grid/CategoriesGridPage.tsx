@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CategoryRecord, Pyxo, User } from '@/api/types';
 import {
@@ -19,7 +19,6 @@ import { useGridData } from './GridDataProvider';
 import { useGridFilters } from './GridFiltersProvider';
 import { orderFreeFirst, toggleName } from './gridRows';
 import { useExploreNavigation } from '../ExploreNavigation';
-import { useLatest } from '../useLatest';
 
 export interface CategoriesGridPageProps {
   categories: readonly CategoryRecord[];
@@ -69,20 +68,21 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
       }),
     [astrology, daysOfTheMonth, numerology, popularSelected, selectedCategories, western],
   );
-  const latest = useLatest({ fetchCategoryData, categoryQuery, user });
   // Set at each showing until the user's animals are in: results still in the store for the same
   // filters are shown again without a query.
   const isWaiting = useRef(true);
-  useEffect(() => {
-    const { categoryQuery: shownQuery, user: signedIn } = latest.current;
+  const queryUnlessShown = useEffectEvent(() => {
     const gate = {
       isWaiting: isWaiting.current,
-      isShownQuery: isSameQuery(shownQuery, query),
-      isSignedIn: !!signedIn,
+      isShownQuery: isSameQuery(categoryQuery, query),
+      isSignedIn: !!user,
       hasAnimals: astrology.length > 0,
     };
-    if (shouldQueryCategories(gate)) latest.current.fetchCategoryData(query);
-  }, [query, astrology, latest]);
+    if (shouldQueryCategories(gate)) fetchCategoryData(query);
+  });
+  useEffect(() => {
+    queryUnlessShown();
+  }, [query, astrology]);
   useEffect(() => {
     if (user && astrology.length > 0) isWaiting.current = false;
   }, [astrology, user]);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetchSubcategories } from '@/api/catalogueRequests';
 import type { Pyxo, SubcategoryRecord } from '@/api/types';
@@ -13,7 +13,6 @@ import { useGridData } from './GridDataProvider';
 import { useGridFilters } from './GridFiltersProvider';
 import { toggleName } from './gridRows';
 import { useExploreNavigation } from '../ExploreNavigation';
-import { useLatest } from '../useLatest';
 
 export interface SubcategoryGridPageProps {
   subcategories: readonly SubcategoryRecord[];
@@ -58,38 +57,33 @@ export function SubcategoryGridPage({
   const [loadedCategory, setLoadedCategory] = useState<string>();
   const isLoadingList = category !== undefined && loadedCategory !== category;
 
-  const latestSetSubcategories = useLatest(setSubcategories);
+  const showSubcategories = useEffectEvent((list: SubcategoryRecord[]) => setSubcategories(list));
   useEffect(() => {
     if (category === undefined) return;
     const controller = new AbortController();
     void fetchSubcategories(category, controller.signal).then((list) => {
       if (controller.signal.aborted) return;
-      latestSetSubcategories.current(Array.isArray(list) ? list : []);
+      showSubcategories(Array.isArray(list) ? list : []);
       setLoadedCategory(category);
     });
     return () => controller.abort();
-  }, [category, latestSetSubcategories]);
+  }, [category]);
 
   // However the screen is left (its back button, another page, signing out), its subcategories and
   // search go with it.
-  const resetters = useLatest({ setSelectedSubcategories, setSubcategoriesSearch });
-  useEffect(
-    () => () => {
-      resetters.current.setSelectedSubcategories(undefined);
-      resetters.current.setSubcategoriesSearch('');
-    },
-    [resetters],
-  );
+  const resetSubcategoryFilters = useEffectEvent(() => {
+    setSelectedSubcategories(undefined);
+    setSubcategoriesSearch('');
+  });
+  useEffect(() => () => resetSubcategoryFilters(), []);
 
   const filters = { astrology, daysOfTheMonth, numerology, popularSelected, selectedSubcategories, western };
-  const latest = useLatest({ fetchSubcategoryData, filters, category });
-  const query = () => buildSubcategoriesQuery(latest.current.filters, latest.current.category);
+  const query = () => buildSubcategoriesQuery(filters, category);
+  const sendQuery = useEffectEvent(() => fetchSubcategoryData(query()));
   // The category alone does not query again: the filter panel returns to the categories grid then.
   useEffect(() => {
-    latest.current.fetchSubcategoryData(
-      buildSubcategoriesQuery(latest.current.filters, latest.current.category),
-    );
-  }, [astrology, daysOfTheMonth, numerology, popularSelected, selectedSubcategories, western, latest]);
+    sendQuery();
+  }, [astrology, daysOfTheMonth, numerology, popularSelected, selectedSubcategories, western]);
 
   const openDetail = useCallback(
     (item: Pyxo) => {
