@@ -1,7 +1,16 @@
-import { getItemId, parseImageURI } from './pictures';
+import { getItemId, localIconAddress, parseImageURI } from './pictures';
 import { BASE_IMAGE_URL } from './settings';
 
 const blueBottle = { name: 'Blue Bottle', category: 'Food & Drink', subcategory: 'Coffee' };
+
+describe('localIconAddress', () => {
+  it.each([
+    { active: false, file: 'dragon.png' },
+    { active: true, file: 'dragon-active.png' },
+  ])('is the animal picture of the image store (active: $active)', ({ active, file }) => {
+    expect(localIconAddress('dragon', active)).toBe(`${BASE_IMAGE_URL}/animals/${file}`);
+  });
+});
 
 describe('getItemId', () => {
   it.each([

@@ -1,6 +1,11 @@
 import { BASE_IMAGE_URL } from './settings';
 import type { Pyxo } from './types';
 
+/** The image store's picture of an animal's icon; `active` gives its highlighted variant. */
+export function localIconAddress(name: string, active = false): string {
+  return `${BASE_IMAGE_URL}/animals/${name}${active ? '-active' : ''}.png`;
+}
+
 /** Tried in this order; the first that the store has wins. */
 export const PICTURE_EXTENSIONS = ['.jpeg', '.jpg', '.png'] as const;
 

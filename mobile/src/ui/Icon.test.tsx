@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BASE_IMAGE_URL } from '@/api/settings';
 import { ORANGE_COLOR } from './colors';
 import { Icon } from './Icon';
 
@@ -41,13 +40,11 @@ describe('Icon', () => {
     });
   });
 
-  it.each([
-    { active: false, file: 'Dragon.png' },
-    { active: true, file: 'Dragon-active.png' },
-  ])('draws a local icon from the image store (active: $active)', async ({ active, file }) => {
-    await render(<Icon name="Dragon" type="local" size={44} active={active} testID="icon" />);
+  it('draws a local icon as the picture at its address', async () => {
+    const address = 'http://pictures.test/animals/dragon-active.png';
+    await render(<Icon name={address} type="local" size={44} testID="icon" />);
     const image = within(screen.getByTestId('icon')).getByTestId('local-icon');
-    expect(image).toHaveProp('source', { uri: `${BASE_IMAGE_URL}/animals/${file}` });
+    expect(image).toHaveProp('source', { uri: address });
     expect(image).toHaveStyle({ width: 44, height: 44 });
   });
 

@@ -4,10 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
-import { BASE_IMAGE_URL } from '@/api/settings';
 import { ORANGE_COLOR } from './colors';
 
-/** "local" icons are pictures of the image store; any other set name means the Material set. */
+/** A "local" icon is a picture: its `name` is the picture's address. Any other set name means the Material set. */
 export type IconType = 'material-community' | 'font-awesome' | 'local' | 'material' | (string & {});
 
 interface IconLookProps {
@@ -16,8 +15,6 @@ interface IconLookProps {
   color?: string;
   size?: number;
   opacity?: number;
-  /** Only for "local" icons: the highlighted variant of the picture. */
-  active?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,10 +25,6 @@ export type IconProps = IconLookProps &
     { onPress?: undefined; accessibilityLabel?: string } | { onPress: () => void; accessibilityLabel: string }
   );
 
-export function localIconAddress(name: string, active = false): string {
-  return `${BASE_IMAGE_URL}/animals/${name}${active ? '-active' : ''}.png`;
-}
-
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
@@ -41,8 +34,7 @@ function Glyph({
   type,
   color,
   size,
-  active,
-}: Required<Pick<IconLookProps, 'name' | 'color' | 'size'>> & Pick<IconLookProps, 'type' | 'active'>) {
+}: Required<Pick<IconLookProps, 'name' | 'color' | 'size'>> & Pick<IconLookProps, 'type'>) {
   // Glyph names are checked by the icon sets at run time; callers pick a set by a plain string.
   switch (type) {
     case 'material-community':
@@ -52,7 +44,7 @@ function Glyph({
     case 'local':
       return (
         <Image
-          source={{ uri: localIconAddress(name, active) }}
+          source={{ uri: name }}
           style={{ width: size, height: size }}
           resizeMode="contain"
           testID="local-icon"
@@ -69,13 +61,12 @@ export function Icon({
   color = ORANGE_COLOR,
   size = 30,
   opacity,
-  active,
   onPress,
   accessibilityLabel,
   style,
   testID,
 }: IconProps) {
-  const glyph = <Glyph name={name} type={type} color={color} size={size} active={active} />;
+  const glyph = <Glyph name={name} type={type} color={color} size={size} />;
   const look = [opacity !== undefined && { opacity }, style];
   if (!onPress) {
     return (

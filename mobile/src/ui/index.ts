@@ -3,7 +3,7 @@ export * from './fonts';
 export * from './geometry';
 export { NAVIGATION_CONTROLLER_THEME } from './theme';
 export { Text, type TextProps, type TextType } from './Text';
-export { Icon, localIconAddress, type IconProps, type IconType } from './Icon';
+export { Icon, type IconProps, type IconType } from './Icon';
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { FormField, type FormFieldProps } from './FormField';
 export { TextInput, type TextInputProps, type TextInputType } from './TextInput';

@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { localIconAddress } from '@/api/pictures';
 import { Icon, type IconType, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text } from '@/ui';
 
 export const POPULAR_CATEGORY = 'Popular';
@@ -22,7 +23,7 @@ const GRID_CELL_HEIGHT = 8 + 28 + 4 + 2 * LABEL_LINE_HEIGHT + 8;
 
 export interface CategoryBarItem {
   category: string;
-  /** An icon name of `iconType`'s set, or a drawn element shown unchanged. */
+  /** An icon name of `iconType`'s set ("local": an animal of the image store), or a drawn element shown unchanged. */
   icon?: string | ReactElement;
   /** The icon name shown while the item is selected. */
   iconActive?: string;
@@ -97,7 +98,8 @@ const BarItem = memo(function BarItem({
   else {
     const name = (isSelected && iconActive) || (typeof icon === 'string' && icon) || DEFAULT_ICON;
     const type = iconType ?? 'material-community';
-    glyph = <Icon name={name} type={type} size={28} active={type === 'local' && isSelected} {...iconLook} />;
+    const glyphName = type === 'local' ? localIconAddress(name, isSelected) : name;
+    glyph = <Icon name={glyphName} type={type} size={28} {...iconLook} />;
   }
   return (
     <Pressable
