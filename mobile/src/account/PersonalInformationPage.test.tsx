@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showToast } from '@/api/showToast';
 import { updateUser } from '@/api/userRequests';
 import { PersonalInformationPage } from './PersonalInformationPage';
-import { useUser } from './UserProvider';
+import { useUser } from '@/user/UserProvider';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
-jest.mock('./UserProvider', () => ({ useUser: jest.fn() }));
+jest.mock('@/user/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('@/api/userRequests', () => ({ updateUser: jest.fn() }));
 jest.mock('@/api/showToast', () => ({ showToast: jest.fn() }));
 

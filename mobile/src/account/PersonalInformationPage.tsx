@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { CurrentPasswordDialog } from './CurrentPasswordDialog';
 import { hasPersonalInfoChanged, type PersonalInfoForm } from './hasPersonalInfoChanged';
-import { useUser } from './UserProvider';
+import { useUser } from '@/user/UserProvider';
 
 export interface PersonalInformationPageProps {
   user: User;

@@ -17,7 +17,7 @@ import {
 import { getDisplayName } from './getDisplayName';
 import { ProfileLinkList } from './ProfileLinkList';
 import { getProfileLinks } from './profileLinks';
-import { useUser } from './UserProvider';
+import { useUser } from '@/user/UserProvider';
 import { WebViewModal } from './WebViewModal';
 import { PRIVACY_URL, TERMS_URL } from './NewUserPage';
 

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { UserProvider } from '@/account/UserProvider';
+import { UserProvider } from '@/user/UserProvider';
 import { queryClient } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { GridDataProvider } from '@/explore/grid/GridDataProvider';

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NewUserPage } from '@/account/NewUserPage';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import type { User } from '@/api/types';
 import { useGridFilters } from '@/explore/grid/GridFiltersProvider';
 import { Page } from '@/navigation/Page';

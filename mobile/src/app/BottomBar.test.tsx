@@ -6,7 +6,7 @@ import { BottomBar } from './BottomBar';
 import { Page } from '@/navigation/Page';
 
 let mockFeatures: string[] = [];
-jest.mock('@/account/UserProvider', () => ({
+jest.mock('@/user/UserProvider', () => ({
   useUser: () => ({ hasFeature: (name: string) => mockFeatures.includes(name) }),
 }));
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter, type TourStep } from '@/tutorial';
 import { BLACK_COLOR, Icon, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text } from '@/ui';
 import { type BottomBarItem, getBottomBarItems } from './getBottomBarItems';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import type { User } from '@/api/types';
 import { clearAssistantCatalogueCache } from '@/assistant/assistantCatalogue';
 import { useGridFilters } from '@/explore/grid/GridFiltersProvider';

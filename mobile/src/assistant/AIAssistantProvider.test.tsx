@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import { fetchAIResponse, resetAIAssistant, type AssistantMessage } from '@/api/assistantRequests';
 import { clearCookies } from '@/api/cookies';
 import { AIAssistantProvider, useAIAssistant, type AIAssistantStore } from './AIAssistantProvider';
 
-jest.mock('@/account/UserProvider', () => ({ useUser: jest.fn() }));
+jest.mock('@/user/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('@/api/assistantRequests', () => ({ fetchAIResponse: jest.fn(), resetAIAssistant: jest.fn() }));
 jest.mock('@/api/cookies', () => ({ clearCookies: jest.fn() }));
 

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import { fetchAIResponse, resetAIAssistant, type AssistantMessage } from '@/api/assistantRequests';
 import { clearCookies } from '@/api/cookies';
 import type { ChatMessage } from './chatMessages';

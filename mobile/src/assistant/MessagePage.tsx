@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import { showToast } from '@/api/showToast';
 import { BLACK_COLOR } from '@/ui/colors';
 import { useAIAssistant } from './AIAssistantProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildSubmissionText, type FormValues } from './formValues';
 import { ParsedText, type ParsedTextProps } from './ParsedText';
 
-jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: undefined }) }));
+jest.mock('@/user/UserProvider', () => ({ useUser: () => ({ email: undefined }) }));
 jest.mock('@/api/birthdateRequests', () => ({ fetchSavedBirthdates: jest.fn() }));
 let mockIsMotionReduced = false;
 jest.mock('react-native-reanimated', () => {

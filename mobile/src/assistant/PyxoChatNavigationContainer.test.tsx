@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import { fetchAIResponse, resetAIAssistant } from '@/api/assistantRequests';
 import { fetchConfig } from '@/api/configRequests';
 import { clearCookies } from '@/api/cookies';
@@ -9,7 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { showToast } from '@/api/showToast';
 import { PyxoChatNavigationContainer } from './PyxoChatNavigationContainer';
 
-jest.mock('@/account/UserProvider', () => ({ useUser: jest.fn() }));
+jest.mock('@/user/UserProvider', () => ({ useUser: jest.fn() }));
 jest.mock('@/api/assistantRequests', () => ({ fetchAIResponse: jest.fn(), resetAIAssistant: jest.fn() }));
 jest.mock('@/api/configRequests', () => ({ fetchConfig: jest.fn() }));
 jest.mock('@/api/cookies', () => ({ clearCookies: jest.fn() }));

@@ -15,7 +15,7 @@ jest.mock('@/api/fetchUserAstrologyData', () => ({ fetchUserAstrologyData: jest.
 jest.mock('@/api/readingRequests', () => ({ fetchProfileReading: jest.fn(), fetchZodiacReading: jest.fn() }));
 jest.mock('@/api/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/api/birthdateRequests', () => ({ fetchSavedBirthdates: jest.fn(async () => []) }));
-jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ana@example.com' }) }));
+jest.mock('@/user/UserProvider', () => ({ useUser: () => ({ email: 'ana@example.com' }) }));
 
 jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: unknown, callback: unknown) {
   (callback as (x: number, y: number, w: number, h: number) => void)(0, 0, 390, 400);

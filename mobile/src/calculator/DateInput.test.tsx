@@ -15,7 +15,7 @@ jest.mock('@/api/birthdateRequests', () => ({
   updateSavedBirthdate: jest.fn(),
   deleteSavedBirthdate: jest.fn(),
 }));
-jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ana@example.com' }) }));
+jest.mock('@/user/UserProvider', () => ({ useUser: () => ({ email: 'ana@example.com' }) }));
 
 const EMAIL = 'ana@example.com';
 const ANA: SavedEntry = { date: '05 / 07 / 1990', name: 'Ana' };

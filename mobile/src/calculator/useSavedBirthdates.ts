@@ -5,7 +5,7 @@ import {
   fetchSavedBirthdates,
   updateSavedBirthdate,
 } from '@/api/birthdateRequests';
-import { useUser } from '@/account/UserProvider';
+import { useUser } from '@/user/UserProvider';
 import { addEntry, deleteEntry, renameEntry, type SavedEntry } from './savedBirthdateRules';
 
 export interface SavedBirthdates {

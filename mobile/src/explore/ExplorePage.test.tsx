@@ -18,7 +18,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/api/fetchUserAstrologyData');
-jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
+jest.mock('@/user/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
 jest.mock('@/api/openedThroughLink');
 jest.mock('@/api/showToast');
 jest.mock('@/api/usePictureAddress', () => ({ usePictureAddress: () => undefined }));

@@ -16,7 +16,7 @@ jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/api/userRequests', () => ({ updateUser: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/api/fetchUserAstrologyData');
-jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
+jest.mock('@/user/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
 jest.mock('@/api/openedThroughLink');
 jest.mock('@/api/usePictureAddress', () => ({ usePictureAddress: () => undefined }));
 

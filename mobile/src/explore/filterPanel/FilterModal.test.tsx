@@ -19,7 +19,7 @@ import { ExploreTestProviders } from '../testing/ExploreTestProviders';
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/api/fetchUserAstrologyData');
-jest.mock('@/account/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
+jest.mock('@/user/UserProvider', () => ({ useUser: () => ({ email: 'ada@example.com' }) }));
 
 // Element measurement needs a layout engine; every tour target gets a fixed box.
 jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: unknown, callback: unknown) {
