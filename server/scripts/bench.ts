@@ -170,8 +170,19 @@ function cannon(origin: string, { path, body }: Case, connections: number, secon
   });
 }
 
-/** The time of one request, answer read in full. */
-async function timeFirst(origin: string, { path, body }: Case): Promise<number> {
+/** One request's time, answer read in full; and the slowest trivial request sent meanwhile. */
+async function timeFirst(origin: string, { path, body }: Case): Promise<{ first: number; loop: number }> {
+  let done = false;
+  let loop = 0;
+  // Trivial requests one after another while the first runs: the slowest bounds how long the
+  // server's event loop was held.
+  const probing = (async () => {
+    while (!done) {
+      const sent = performance.now();
+      await fetch(origin + CASES[0].path).then((response) => response.arrayBuffer());
+      loop = Math.max(loop, performance.now() - sent);
+    }
+  })();
   const started = performance.now();
   const response = await fetch(origin + path, {
     ...(body !== undefined && {
@@ -181,7 +192,10 @@ async function timeFirst(origin: string, { path, body }: Case): Promise<number> 
     }),
   });
   await response.arrayBuffer();
-  return Math.round(performance.now() - started);
+  const first = Math.round(performance.now() - started);
+  done = true;
+  await probing;
+  return { first, loop: Math.round(loop) };
 }
 
 interface Row {
@@ -189,6 +203,8 @@ interface Row {
   connections: number | string;
   /** The first, uncached request's time. */
   first?: number;
+  /** The slowest trivial request during the first. */
+  loop?: number;
   p50: number;
   p99: number;
   rps: number;
@@ -196,7 +212,18 @@ interface Row {
 }
 
 function table(rows: Row[], baseline: Map<number | string, Row>): string {
-  const head = ['case', 'conns', 'first ms', 'p50 ms', 'p99 ms', 'req/s', 'p50 ×', 'p99 ×', 'fails'];
+  const head = [
+    'case',
+    'conns',
+    'first ms',
+    'loop ms',
+    'p50 ms',
+    'p99 ms',
+    'req/s',
+    'p50 ×',
+    'p99 ×',
+    'fails',
+  ];
   const lines = rows.map((row) => {
     const base = baseline.get(row.connections);
     const ratio = (value: number, of: number | undefined) => (of ? (value / Math.max(of, 1)).toFixed(1) : '');
@@ -204,6 +231,7 @@ function table(rows: Row[], baseline: Map<number | string, Row>): string {
       row.name,
       String(row.connections),
       row.first === undefined ? '' : String(row.first),
+      row.loop === undefined ? '' : String(row.loop),
       String(row.p50),
       String(row.p99),
       row.rps.toFixed(0),
@@ -252,7 +280,8 @@ async function main(): Promise<void> {
         const row = {
           name: each.name,
           connections,
-          first,
+          first: first?.first,
+          loop: first?.loop,
           p50: result.latency.p50,
           p99: result.latency.p99,
           rps: result.requests.average,

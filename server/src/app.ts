@@ -11,6 +11,7 @@ import { openDatabase, type Db } from './db/database';
 import { databaseFile } from './db/databaseFile';
 import { migrateToLatest } from './db/migrate';
 import { openPostgres } from './db/postgres';
+import { openSqliteReaders } from './db/sqliteReaders';
 import { authenticate } from './http/authenticate';
 import { registerContentTypes } from './http/contentTypes';
 import { errorHandler } from './http/errorHandler';
@@ -75,6 +76,8 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     await db.destroy();
     throw error;
   }
+  // Catalogue reads run off the event loop: on reader threads for SQLite, in the pool for PostgreSQL.
+  const catalogueReads = settings.databaseUrl ? db : openSqliteReaders(databaseFile(settings.dataDir));
   const rateLimits = settings.rateLimits ?? DEFAULT_RATE_LIMITS;
   const timeouts = settings.timeouts ?? DEFAULT_TIMEOUTS;
 
@@ -103,6 +106,7 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
   app.decorate('pictures', pictures);
   app.addHook('onClose', async () => {
     await pictures.close();
+    if (catalogueReads !== db) await catalogueReads.destroy();
     await db.destroy();
   });
   app.setErrorHandler(errorHandler);
@@ -120,7 +124,7 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     await app.register(
       async (api) => {
         await api.register(markerRoutes);
-        await api.register(catalogueRoutes, { db });
+        await api.register(catalogueRoutes, { db, catalogueReads });
         await api.register(readingRoutes);
         await api.register(configRoutes);
         await api.register(userRoutes, {

@@ -8,6 +8,7 @@ import * as catalogueRank from './migrations/0005_catalogue_rank';
 import * as assistantSessions from './migrations/0006_assistant_sessions';
 import * as usernameSkeletons from './migrations/0007_username_skeletons';
 import * as cataloguePositions from './migrations/0008_catalogue_positions';
+import * as cataloguePageIndexes from './migrations/0009_catalogue_page_indexes';
 
 // Listed here rather than read from the folder, so the set is fixed at build time.
 const MIGRATIONS: Record<string, Migration> = {
@@ -19,6 +20,7 @@ const MIGRATIONS: Record<string, Migration> = {
   '0006_assistant_sessions': assistantSessions,
   '0007_username_skeletons': usernameSkeletons,
   '0008_catalogue_positions': cataloguePositions,
+  '0009_catalogue_page_indexes': cataloguePageIndexes,
 };
 
 /** Brings the schema to the latest version; throws (leaving the database as it was) on failure. */

@@ -163,6 +163,17 @@ export interface PyxoPage {
   last?: number;
 }
 
+/**
+ * The statement behind a page: the matches after `after` in the paged order, one more than the page
+ * to tell whether another follows. Read along an index of a filter column and the order, it stops
+ * at the page instead of sorting every match.
+ */
+export function pyxoPageQuery(db: Db, filters: CatalogueFilters, { limit, after, search }: PageRequest) {
+  let query = matching(db, filters, search).select([...RECORD_COLUMNS, 'page_position']);
+  if (after !== undefined) query = query.where('page_position', '>', after);
+  return query.orderBy('page_position').limit(limit + 1);
+}
+
 /** One page of the paged listing: Free records first, then the listing's order. */
 export async function queryPyxoPage(
   db: Db,
@@ -170,12 +181,7 @@ export async function queryPyxoPage(
   { limit, after, search }: PageRequest,
 ): Promise<PyxoPage> {
   if (filters.astrologyArr?.length === 0) return { pyxos: [] };
-  let query = matching(db, filters, search).select([...RECORD_COLUMNS, 'page_position']);
-  if (after !== undefined) query = query.where('page_position', '>', after);
-  const rows = await query
-    .orderBy('page_position')
-    .limit(limit + 1)
-    .execute();
+  const rows = await pyxoPageQuery(db, filters, { limit, after, search }).execute();
   const page = rows.slice(0, limit);
   return {
     pyxos: page.map(toRecord),

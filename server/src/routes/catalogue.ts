@@ -50,14 +50,21 @@ const subcategoriesSchema = {
   response: { 200: Type.Array(categoryRecordSchema) },
 };
 
-export const catalogueRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { db }) => {
+/**
+ * The catalogue: categories read from `db`, the catalogue query from `catalogueReads` (the same
+ * catalogue, read where a slow query cannot hold the event loop).
+ */
+export const catalogueRoutes: FastifyPluginAsyncTypebox<{ db: Db; catalogueReads: Db }> = async (
+  app,
+  { db, catalogueReads },
+) => {
   const answers = new AnswerCache(ANSWER_BUDGET);
   const totals = new Map<string, Promise<number>>();
   const total = (key: string, filters: CatalogueFilters, search: string | undefined) => {
     let counted = totals.get(key);
     if (!counted) {
       if (totals.size >= MAX_TOTALS) totals.delete(totals.keys().next().value as string);
-      counted = countPyxos(db, filters, search);
+      counted = countPyxos(catalogueReads, filters, search);
       totals.set(key, counted);
       counted.catch(() => totals.delete(key));
     }
@@ -89,14 +96,14 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app
       const filters = normaliseFilters(request.body.filters);
       const filterKey = JSON.stringify(filters);
       if (limit === undefined && cursor === undefined && search === undefined)
-        return answers.send(request, reply, `all ${filterKey}`, () => listingJson(db, filters));
+        return answers.send(request, reply, `all ${filterKey}`, () => listingJson(catalogueReads, filters));
       const after = cursor === undefined ? undefined : decodeCursor(cursor);
       const size = limit ?? DEFAULT_PAGE;
       const searchText = search || undefined;
       const key = JSON.stringify([filterKey, searchText ?? '', after ?? -1, size]);
       return answers.send(request, reply, key, async () => {
         const [page, count] = await Promise.all([
-          queryPyxoPage(db, filters, { limit: size, after, search: searchText }),
+          queryPyxoPage(catalogueReads, filters, { limit: size, after, search: searchText }),
           total(JSON.stringify([filterKey, searchText ?? '']), filters, searchText),
         ]);
         const answer: CataloguePage = {

@@ -3,7 +3,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { openDatabase, type Db } from '../../src/db/database';
+import { migrateToLatest } from '../../src/db/migrate';
+import { openPostgres } from '../../src/db/postgres';
+import { countPyxos, queryPyxos } from '../../src/repositories/catalogueQueries';
+import { seedCatalogue } from '../../src/repositories/catalogueSeeding';
 import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
+import { freeFirst, PAGED, spreadSeed, walk } from '../fixtures/pagedCatalogue';
 import { startFixtureProcess, type FixtureProcess } from '../helpers/processes';
 import { localPostgres, type TestDatabase } from '../helpers/postgres';
 import { startTestServer, type TestServer } from '../helpers/testApp';
@@ -150,6 +156,38 @@ describe('the server on PostgreSQL', { skip }, () => {
       });
       assert.equal(taken.statusCode, 409, taken.body);
     });
+  });
+
+  describe('pages the catalogue as SQLite does', () => {
+    let dir: string;
+    let onSqlite: Db;
+    let onPostgres: Db;
+    before(async () => {
+      dir = await mkdtemp(join(tmpdir(), 'pyxo-postgres-pages-'));
+      onSqlite = openDatabase(join(dir, 'pages.sqlite'));
+      onPostgres = openPostgres((await database('pages')).url);
+      for (const db of [onSqlite, onPostgres]) {
+        await migrateToLatest(db);
+        await seedCatalogue(db, spreadSeed());
+      }
+    });
+    after(async () => {
+      await onPostgres?.destroy();
+      await onSqlite?.destroy();
+      await rm(dir, { recursive: true, force: true });
+    });
+
+    for (const { name, filters, search } of PAGED) {
+      it(`walks ${name} through the same pages in the listing’s order, Free first`, async () => {
+        const paged = await walk(onPostgres, filters, search);
+        assert.deepEqual(
+          paged.map((record) => record.name),
+          (await walk(onSqlite, filters, search)).map((record) => record.name),
+        );
+        if (!search) assert.deepEqual(paged, freeFirst(await queryPyxos(onPostgres, filters)));
+        assert.equal(await countPyxos(onPostgres, filters, search), paged.length);
+      });
+    }
   });
 
   describe('two server processes behind one database', () => {
