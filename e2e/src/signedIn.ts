@@ -2,15 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import { registerThroughApi, storeSession, type Account, type RegisteredUser } from './account';
 import { openApp } from './openApp';
 
-/**
- * A new user who has already been through the tour, with the app open on Explore: the start of
- * every journey about a page rather than about accounts.
- */
-export async function openSignedIn(
-  browser: Browser,
+/** A new user who has already been through the tour, registered through the server's API. */
+export async function registerTourDone(
   origin: string,
   fields: Partial<Account> = {},
-): Promise<{ page: Page; errors: string[]; account: RegisteredUser }> {
+): Promise<RegisteredUser> {
   const account = await registerThroughApi(origin, fields);
   await fetch(`${origin}/api/v2/user`, {
     method: 'PUT',
@@ -21,8 +17,21 @@ export async function openSignedIn(
     },
     body: JSON.stringify({ form: { completedTutorial: true }, oldInfo: account.user }),
   });
+  return { ...account, user: { ...account.user, completedTutorial: true } };
+}
+
+/**
+ * A new user who has already been through the tour, with the app open on Explore: the start of
+ * every journey about a page rather than about accounts.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  origin: string,
+  fields: Partial<Account> = {},
+): Promise<{ page: Page; errors: string[]; account: RegisteredUser }> {
+  const account = await registerTourDone(origin, fields);
   const { page, errors } = await openApp(browser, origin);
-  await storeSession(page, { ...account, user: { ...account.user, completedTutorial: true } });
+  await storeSession(page, account);
   await page.reload();
   await page.getByTestId('bottom-bar-explore').waitFor({ timeout: 30_000 });
   return { page, errors, account };
