@@ -1,10 +1,6 @@
-/** An assistant the Chat page lists; `key` is the path of its conversation on the assistant server. */
-export interface AssistantEntry {
-  key: string;
-  title: string;
-  icon: string;
-}
+import type { AssistantEntry } from '@pyxo/shared/wire/config';
 
+/** The assistants the Chat page lists. */
 export const ASSISTANTS: readonly AssistantEntry[] = [
   { key: 'travel', title: 'Travel Planner', icon: 'airplane' },
   { key: 'relationship', title: 'Relationship Guide', icon: 'heart-multiple-outline' },

@@ -1,5 +1,13 @@
-import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import {
+  userChangeBodySchema,
+  userDeletionBodySchema,
+  userQuerySchema,
+  type UserChangeAnswer,
+} from '@pyxo/shared/wire/account';
+import type { MessageAnswer } from '@pyxo/shared/wire/answers';
+import type { UserRecord } from '@pyxo/shared/wire/users';
 import type { Db } from '../db/database';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { checkUsername } from '../auth/userNames';
@@ -20,49 +28,11 @@ import {
   type UserChanges,
 } from '../repositories/users';
 import type { RateLimit } from '../settings';
-import {
-  checkDob,
-  dobSchema,
-  emailSchema,
-  nameSchema,
-  passwordSchema,
-  usernameSchema,
-} from './accountFields';
+import { checkDob } from './accountFields';
 
-const identity = Type.String({ maxLength: 254 });
-const optionalName = Type.Optional(Type.Union([nameSchema, Type.Null()]));
-
-const getSchema = {
-  querystring: Type.Object({ username: Type.String({ maxLength: 254, minLength: 1 }) }),
-};
-
-// `form` may be a whole user record (the tutorial sends one): fields the user may not set, such as
-// `features`, are ignored.
-const putSchema = {
-  body: Type.Object({
-    form: Type.Object({
-      username: Type.Optional(usernameSchema),
-      email: Type.Optional(emailSchema),
-      dob: Type.Optional(dobSchema),
-      firstName: optionalName,
-      lastName: optionalName,
-      completedTutorial: Type.Optional(Type.Boolean()),
-      password: Type.Optional(passwordSchema),
-    }),
-    oldInfo: Type.Object(
-      {
-        username: Type.Optional(identity),
-        email: Type.Optional(identity),
-        password: Type.Optional(Type.String({ maxLength: 256 })),
-      },
-      { anyOf: [{ required: ['email'] }, { required: ['username'] }] },
-    ),
-  }),
-};
-
-const deleteSchema = {
-  body: Type.Object({ username: identity, currentPassword: Type.String({ maxLength: 256 }) }),
-};
+const getSchema = { querystring: userQuerySchema };
+const putSchema = { body: userChangeBodySchema };
+const deleteSchema = { body: userDeletionBodySchema };
 
 export interface AccountRoutesOptions {
   db: Db;
@@ -95,7 +65,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox<AccountRoutesOptions> = as
   app.get(
     '/user',
     { schema: getSchema, preHandler: async (request) => checkNamedUser(request, request.query.username) },
-    async (request) => toUserRecord(signedIn(request).user),
+    async (request): Promise<UserRecord> => toUserRecord(signedIn(request).user),
   );
 
   app.put(
@@ -107,7 +77,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox<AccountRoutesOptions> = as
         checkNamedUser(request, oldInfo.email ?? oldInfo.username);
       },
     },
-    async (request, reply) => {
+    async (request, reply): Promise<UserChangeAnswer> => {
       const { user, token } = signedIn(request);
       const { form, oldInfo } = request.body;
       // A name kept as it is passes even when it predates the rules for new names.
@@ -160,7 +130,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox<AccountRoutesOptions> = as
   app.delete(
     '/user',
     { schema: deleteSchema, preHandler: async (request) => checkNamedUser(request, request.body.username) },
-    async (request, reply) => {
+    async (request, reply): Promise<MessageAnswer> => {
       const { user } = signedIn(request);
       await checkCurrentPassword(request, reply, request.body.currentPassword, 'Incorrect password');
       await deleteUserRow(db, user.id);

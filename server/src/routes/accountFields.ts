@@ -1,18 +1,6 @@
-import { Type } from '@fastify/type-provider-typebox';
+import { EMAIL_PATTERN, USERNAME_PATTERN } from '@pyxo/shared/wire/users';
 import { parseCalendarDate } from '../markers';
 import { HttpError } from '../http/HttpError';
-
-/** One "@", no blanks, something before it and a dot inside what follows: the app's own test. */
-export const EMAIL_PATTERN = '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$';
-/** Letters (of any script), digits and underscores, with the app's leading "@". */
-export const USERNAME_PATTERN = '^@?[\\p{L}\\p{N}_]{1,30}$';
-
-export const emailSchema = Type.String({ maxLength: 254, pattern: EMAIL_PATTERN });
-export const usernameSchema = Type.String({ maxLength: 31, pattern: USERNAME_PATTERN });
-// The upper bound keeps one request from buying unbounded hashing work.
-export const passwordSchema = Type.String({ minLength: 8, maxLength: 256 });
-export const dobSchema = Type.String({ maxLength: 10 });
-export const nameSchema = Type.String({ maxLength: 100 });
 
 export function isEmail(text: string): boolean {
   return text.length <= 254 && new RegExp(EMAIL_PATTERN, 'u').test(text);

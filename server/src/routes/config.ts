@@ -1,4 +1,5 @@
-import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { configQuerySchema } from '@pyxo/shared/wire/config';
 import { ASSISTANTS } from '../config/assistants';
 import { HttpError } from '../http/HttpError';
 
@@ -6,9 +7,7 @@ const CONFIGS: Record<string, unknown> = {
   PYXO_AI_BOTS: { available: ASSISTANTS },
 };
 
-const configSchema = {
-  querystring: Type.Object({ configName: Type.String({ minLength: 1, maxLength: 100 }) }),
-};
+const configSchema = { querystring: configQuerySchema };
 
 /** Named settings of the app that the server decides. */
 export const configRoutes: FastifyPluginAsyncTypebox = async (app) => {

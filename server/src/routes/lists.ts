@@ -1,37 +1,25 @@
-import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { DeletionAnswer } from '@pyxo/shared/wire/answers';
+import {
+  listDeletionBodySchema,
+  listSchema,
+  listsQuerySchema,
+  type ListRecord,
+} from '@pyxo/shared/wire/lists';
 import type { Db } from '../db/database';
 import { checkNamedUser, signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
 import { deleteLists, insertList, listOwners, listsOfUser, replaceList } from '../repositories/lists';
 
-const listSchema = Type.Object({
-  id: Type.String({ minLength: 1, maxLength: 100 }),
-  title: Type.String({ maxLength: 200 }),
-  items: Type.Array(
-    Type.Object({
-      name: Type.String({ maxLength: 300 }),
-      astrology: Type.Optional(Type.String({ maxLength: 50 })),
-      yearFounded: Type.Optional(Type.String({ maxLength: 50 })),
-    }),
-    { maxItems: 2000 },
-  ),
-  email: Type.String({ maxLength: 254 }),
-});
-
-const getSchema = {
-  querystring: Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) }),
-};
-
-const deleteSchema = {
-  body: Type.Object({ listIds: Type.Array(Type.String({ maxLength: 100 }), { maxItems: 1000 }) }),
-};
+const getSchema = { querystring: listsQuerySchema };
+const deleteSchema = { body: listDeletionBodySchema };
 
 /** The signed-in user's saved lists, stored exactly as the phone sends them. */
 export const listRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { db }) => {
   app.get(
     '/lists',
     { schema: getSchema, preHandler: async (request) => checkNamedUser(request, request.query.email) },
-    async (request) => {
+    async (request): Promise<ListRecord[]> => {
       const { user } = signedIn(request);
       return listsOfUser(db, user.id, user.email);
     },
@@ -51,7 +39,8 @@ export const listRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { d
           throw new HttpError(409, 'A list with this id already exists');
         await insertList(trx, user.id, { id, title, items });
       });
-      return reply.status(201).send({ id, title, items, email: user.email });
+      const answer: ListRecord = { id, title, items, email: user.email };
+      return reply.status(201).send(answer);
     },
   );
 
@@ -61,7 +50,7 @@ export const listRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { d
       schema: { body: listSchema },
       preHandler: async (request) => checkNamedUser(request, request.body.email),
     },
-    async (request) => {
+    async (request): Promise<ListRecord> => {
       const { user } = signedIn(request);
       const { id, title, items } = request.body;
       const owner = (await listOwners(db, [id])).get(id);
@@ -73,7 +62,7 @@ export const listRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { d
     },
   );
 
-  app.delete('/lists', { schema: deleteSchema }, async (request) => {
+  app.delete('/lists', { schema: deleteSchema }, async (request): Promise<DeletionAnswer> => {
     const { user } = signedIn(request);
     const { listIds } = request.body;
     const deleted = await db.transaction().execute(async (trx) => {

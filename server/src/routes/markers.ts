@@ -1,10 +1,16 @@
-import { Type, type FastifyPluginAsyncTypebox, type Static } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import {
+  dateQuerySchema,
+  type DateQuery,
+  type LifePathAnswer,
+  type SignAnswer,
+} from '@pyxo/shared/wire/markers';
 import { chineseAnimal, lifePath, parseCalendarDate, westernSign, type CalendarDate } from '../markers';
 import { HttpError } from '../http/HttpError';
 
-const dateQuerySchema = { querystring: Type.Object({ date: Type.String({ maxLength: 10 }) }) };
+const dateSchema = { querystring: dateQuerySchema };
 
-function readDate(query: Static<typeof dateQuerySchema.querystring>): CalendarDate {
+function readDate(query: DateQuery): CalendarDate {
   const date = parseCalendarDate(query.date);
   if (!date) throw new HttpError(400, 'date must be a real day written YYYY-MM-DD');
   return date;
@@ -12,13 +18,13 @@ function readDate(query: Static<typeof dateQuerySchema.querystring>): CalendarDa
 
 /** The three markers of a date, one route each. */
 export const markerRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/chinese', { schema: dateQuerySchema }, async (request) => ({
+  app.get('/chinese', { schema: dateSchema }, async (request): Promise<SignAnswer> => ({
     sign: chineseAnimal(readDate(request.query)),
   }));
-  app.get('/lp', { schema: dateQuerySchema }, async (request) => ({
+  app.get('/lp', { schema: dateSchema }, async (request): Promise<LifePathAnswer> => ({
     lp: lifePath(readDate(request.query)),
   }));
-  app.get('/western', { schema: dateQuerySchema }, async (request) => ({
+  app.get('/western', { schema: dateSchema }, async (request): Promise<SignAnswer> => ({
     sign: westernSign(readDate(request.query)),
   }));
 };

@@ -1,22 +1,22 @@
-import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import {
+  calendarBodySchema,
+  profileBodySchema,
+  zodiacBodySchema,
+  type CalendarRange,
+  type ProfileReading,
+  type ReadingRecord,
+} from '@pyxo/shared/wire/readings';
 import { calendarDay, profileReading, zodiacReading } from '../content/readings';
 import { formatCalendarDate, parseCalendarDate } from '../markers';
 import { HttpError } from '../http/HttpError';
 
-const marker = Type.Optional(Type.String({ maxLength: 20 }));
-
-const zodiacSchema = { body: Type.Object({ sign: Type.String({ minLength: 1, maxLength: 20 }) }) };
-
-// A member is missing when the phone could not look that marker up; the reading then needs all
-// four, so the answer is an `error`, which the Calculator reports.
-const profileSchema = {
-  body: Type.Object({ chinese: marker, dayOfTheMonth: marker, numerology: marker, western: marker }),
-};
-
-const calendarSchema = { body: Type.Object({ date: Type.String({ maxLength: 10 }) }) };
+const zodiacSchema = { body: zodiacBodySchema };
+const profileSchema = { body: profileBodySchema };
+const calendarSchema = { body: calendarBodySchema };
 
 /** The Calendar may show a year back and a year ahead of today (in universal time). */
-export function calendarRange(today: Date): { startDate: string; endDate: string } {
+export function calendarRange(today: Date): CalendarRange {
   const year = today.getUTCFullYear();
   const month = today.getUTCMonth() + 1;
   // 29 February has no twin a year away; the range then starts and ends on 28 February.
@@ -32,14 +32,14 @@ export const readingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/zodiac',
     { schema: zodiacSchema, config: { extraBodyTypes: ['text/plain'] } },
-    async (request) => {
+    async (request): Promise<ReadingRecord> => {
       const reading = zodiacReading(request.body.sign);
       if (!reading) throw new HttpError(404, 'No reading for this sign');
       return reading;
     },
   );
 
-  app.post('/profile', { schema: profileSchema }, async (request) => {
+  app.post('/profile', { schema: profileSchema }, async (request): Promise<ProfileReading> => {
     const { chinese = '', dayOfTheMonth = '', numerology = '', western = '' } = request.body;
     try {
       return profileReading({ chinese, dayOfTheMonth, numerology, western });
@@ -49,7 +49,7 @@ export const readingRoutes: FastifyPluginAsyncTypebox = async (app) => {
     }
   });
 
-  app.post('/calendar', { schema: calendarSchema }, async (request) => {
+  app.post('/calendar', { schema: calendarSchema }, async (request): Promise<ReadingRecord> => {
     if (!parseCalendarDate(request.body.date))
       throw new HttpError(400, 'date must be a real day written YYYY-MM-DD');
     return calendarDay(request.body.date);

@@ -1,4 +1,12 @@
-import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { DeletionAnswer } from '@pyxo/shared/wire/answers';
+import {
+  savedBirthdateBodySchema,
+  savedBirthdateRenameBodySchema,
+  savedBirthdatesQuerySchema,
+  type SavedBirthdate,
+  type SavedBirthdatesAnswer,
+} from '@pyxo/shared/wire/savedBirthdates';
 import type { Db } from '../db/database';
 import { checkNamedUser, signedIn } from '../http/authenticate';
 import { HttpError } from '../http/HttpError';
@@ -9,26 +17,21 @@ import {
   savedBirthdatesOfUser,
 } from '../repositories/savedBirthdates';
 
-const email = Type.String({ minLength: 1, maxLength: 254 });
-// The date travels in the phone's display form ("05 / 07 / 1990"), kept as text.
-const birthdate = Type.String({ minLength: 1, maxLength: 40 });
-const name = Type.String({ maxLength: 100 });
-
-const entrySchema = { body: Type.Object({ email, birthdate, name: Type.Optional(name) }) };
-
-const renameSchema = {
-  body: Type.Object({ email, birthdate, oldName: Type.Optional(name), newName: name }),
-};
+const getSchema = { querystring: savedBirthdatesQuerySchema };
+const entrySchema = { body: savedBirthdateBodySchema };
+const renameSchema = { body: savedBirthdateRenameBodySchema };
 
 /** The signed-in user's saved birthdates of other people. */
 export const savedBirthdateRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async (app, { db }) => {
   app.get(
     '/saved-birthdates',
     {
-      schema: { querystring: Type.Object({ email }) },
+      schema: getSchema,
       preHandler: async (request) => checkNamedUser(request, request.query.email),
     },
-    async (request) => ({ savedBirthdates: await savedBirthdatesOfUser(db, signedIn(request).user.id) }),
+    async (request): Promise<SavedBirthdatesAnswer> => ({
+      savedBirthdates: await savedBirthdatesOfUser(db, signedIn(request).user.id),
+    }),
   );
 
   app.post(
@@ -38,14 +41,15 @@ export const savedBirthdateRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async
       const { birthdate: date, name: entryName = '' } = request.body;
       const userId = signedIn(request).user.id;
       await db.transaction().execute((trx) => addSavedBirthdate(trx, userId, { date, name: entryName }));
-      return reply.status(201).send({ date, name: entryName });
+      const answer: SavedBirthdate = { date, name: entryName };
+      return reply.status(201).send(answer);
     },
   );
 
   app.put(
     '/saved-birthdates',
     { schema: renameSchema, preHandler: async (request) => checkNamedUser(request, request.body.email) },
-    async (request) => {
+    async (request): Promise<SavedBirthdate> => {
       const { birthdate: date, newName } = request.body;
       const renamed = await db
         .transaction()
@@ -58,7 +62,7 @@ export const savedBirthdateRoutes: FastifyPluginAsyncTypebox<{ db: Db }> = async
   app.delete(
     '/saved-birthdates',
     { schema: entrySchema, preHandler: async (request) => checkNamedUser(request, request.body.email) },
-    async (request) => {
+    async (request): Promise<DeletionAnswer> => {
       const { birthdate: date, name: entryName = '' } = request.body;
       return {
         deleted: await deleteSavedBirthdate(db, signedIn(request).user.id, { date, name: entryName }),

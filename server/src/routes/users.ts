@@ -1,4 +1,13 @@
-import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { MessageAnswer } from '@pyxo/shared/wire/answers';
+import {
+  availabilityBodySchema,
+  forgotPasswordBodySchema,
+  loginBodySchema,
+  registrationBodySchema,
+  type Availability,
+  type SessionAnswer,
+} from '@pyxo/shared/wire/users';
 import type { Db } from '../db/database';
 import { decoyPasswordHash, hashPassword, verifyPassword } from '../auth/passwords';
 import { checkUsername, isSingleScript, MIXED_SCRIPTS, normalizeUsername } from '../auth/userNames';
@@ -17,15 +26,7 @@ import {
   toUserRecord,
 } from '../repositories/users';
 import type { RateLimits } from '../settings';
-import {
-  checkDob,
-  dobSchema,
-  emailSchema,
-  isEmail,
-  isUsername,
-  passwordSchema,
-  usernameSchema,
-} from './accountFields';
+import { checkDob, isEmail, isUsername } from './accountFields';
 
 export interface UserRoutesOptions {
   db: Db;
@@ -34,28 +35,15 @@ export interface UserRoutesOptions {
   publicOrigin: string;
 }
 
-const registrationSchema = {
-  body: Type.Object({
-    dob: dobSchema,
-    email: emailSchema,
-    password: passwordSchema,
-    username: usernameSchema,
-  }),
-};
-
-const loginSchema = {
-  body: Type.Object({
-    email: Type.String({ minLength: 1, maxLength: 254 }),
-    password: Type.String({ maxLength: 256 }),
-  }),
-};
-
-const availabilitySchema = { body: Type.Object({ username: Type.String({ maxLength: 254 }) }) };
-
-const forgotPasswordSchema = { body: Type.Object({ email: Type.String({ maxLength: 254 }) }) };
+const registrationSchema = { body: registrationBodySchema };
+const loginSchema = { body: loginBodySchema };
+const availabilitySchema = { body: availabilityBodySchema };
+const forgotPasswordSchema = { body: forgotPasswordBodySchema };
 
 const INVALID_CREDENTIALS = 'Invalid credentials';
-const RESET_ANSWER = { message: 'If an account uses this address, a reset link is on its way.' };
+const RESET_ANSWER: MessageAnswer = {
+  message: 'If an account uses this address, a reset link is on its way.',
+};
 
 /** Registration, sign-in, the availability checks and the reset request: no session needed. */
 export const userRoutes: FastifyPluginAsyncTypebox<UserRoutesOptions> = async (app, options) => {
@@ -76,14 +64,15 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRoutesOptions> = async (a
         const row = await insertUser(trx, { username, email, dob, passwordHash });
         return { user: row, token: await createSession(trx, row.id) };
       });
-      return reply.status(201).send({ user: toUserRecord(user), token });
+      const answer: SessionAnswer = { user: toUserRecord(user), token };
+      return reply.status(201).send(answer);
     },
   );
 
   app.post(
     '/login',
     { schema: loginSchema, onRequest: rateLimit(db, 'login', rateLimits.login) },
-    async (request) => {
+    async (request): Promise<SessionAnswer> => {
       const user = await findUserByName(db, request.body.email.trim());
       const matches = await verifyPassword(
         request.body.password,
@@ -105,7 +94,7 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRoutesOptions> = async (a
   app.post(
     '/username',
     { schema: availabilitySchema, onRequest: rateLimit(db, 'availability', rateLimits.availability) },
-    async (request) => {
+    async (request): Promise<Availability> => {
       const username = normalizeUsername(request.body.username);
       if (!isUsername(username)) return { valid: false, message: 'Letters, numbers, and underscores only.' };
       if (!isSingleScript(username)) return { valid: false, message: MIXED_SCRIPTS };
@@ -118,7 +107,7 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRoutesOptions> = async (a
   app.post(
     '/email',
     { schema: availabilitySchema, onRequest: rateLimit(db, 'availability', rateLimits.availability) },
-    async (request) => {
+    async (request): Promise<Availability> => {
       const email = request.body.username;
       if (!isEmail(email)) return { valid: false, message: 'Invalid email format' };
       if (await isEmailTaken(db, email)) return { valid: false, message: 'Email is already registered' };
@@ -129,7 +118,7 @@ export const userRoutes: FastifyPluginAsyncTypebox<UserRoutesOptions> = async (a
   app.post(
     '/forgot_password',
     { schema: forgotPasswordSchema, onRequest: rateLimit(db, 'passwordReset', rateLimits.passwordReset) },
-    async (request) => {
+    async (request): Promise<MessageAnswer> => {
       const email = request.body.email.trim();
       const user = isEmail(email) ? await findUserByName(db, email) : undefined;
       // Only an exact e-mail match gets mail; a user name must not trigger mail to its owner.
