@@ -1,9 +1,14 @@
+import type {
+  SavedBirthdateBody,
+  SavedBirthdateRenameBody,
+  SavedBirthdatesAnswer,
+} from '@pyxo/shared/wire/savedBirthdates';
 import { encoded, JSON_HEADER, orNothing, requestJson, sendRequest } from './client';
 import type { SavedBirthdate } from './types';
 
 export async function fetchSavedBirthdates(email: string): Promise<SavedBirthdate[] | undefined> {
   const answer = await orNothing('Error fetching saved birthdates:', () =>
-    requestJson<{ savedBirthdates?: SavedBirthdate[] }>(encoded`/saved-birthdates?email=${email}`, {
+    requestJson<Partial<SavedBirthdatesAnswer>>(encoded`/saved-birthdates?email=${email}`, {
       headers: { ...JSON_HEADER },
     }),
   );
@@ -11,7 +16,11 @@ export async function fetchSavedBirthdates(email: string): Promise<SavedBirthdat
 }
 
 // The three changes are sent without waiting for an answer; only a failure to send is logged.
-function sendChange(logText: string, method: 'POST' | 'PUT' | 'DELETE', body: Record<string, string>): void {
+function sendChange(
+  logText: string,
+  method: 'POST' | 'PUT' | 'DELETE',
+  body: SavedBirthdateBody | SavedBirthdateRenameBody,
+): void {
   void orNothing(logText, () =>
     sendRequest('/saved-birthdates', { method, headers: { ...JSON_HEADER }, body }),
   );
@@ -28,7 +37,7 @@ export function updateSavedBirthdate(
   oldName: string | undefined,
   newName: string,
 ): void {
-  const old: Record<string, string> = oldName === undefined ? {} : { oldName };
+  const old = oldName === undefined ? {} : { oldName };
   sendChange('Error updating birthdate:', 'PUT', { email, birthdate, ...old, newName });
 }
 

@@ -1,3 +1,4 @@
+import type { ListDeletionBody } from '@pyxo/shared/wire/lists';
 import { encoded, JSON_HEADER, orNothing, requestJson } from './client';
 import type { ListRecord } from './types';
 
@@ -21,7 +22,8 @@ export function updateList(list: ListRecord): Promise<unknown> {
 }
 
 export function bulkDeleteLists(listIds: string[]): Promise<unknown> {
+  const body: ListDeletionBody = { listIds };
   return orNothing('Error bulk deleting lists: ', () =>
-    requestJson('/lists', { method: 'DELETE', headers: { ...JSON_HEADER }, body: { listIds } }),
+    requestJson('/lists', { method: 'DELETE', headers: { ...JSON_HEADER }, body }),
   );
 }

@@ -1,3 +1,4 @@
+import type { LifePathAnswer, SignAnswer } from '@pyxo/shared/wire/markers';
 import { encoded, orNothing, requestJson } from './client';
 import { getDateString, isValidDate, parseDate } from './dates';
 import type { AstrologyData } from './types';
@@ -29,7 +30,7 @@ export function fetchChineseSign(date: string): Promise<string | undefined> {
   return once(`chinese ${date}`, () =>
     orNothing(
       'Error fetching chinese sign: ',
-      async () => (await requestJson<{ sign?: string }>(encoded`/chinese?date=${date}`)).sign,
+      async () => (await requestJson<Partial<SignAnswer>>(encoded`/chinese?date=${date}`)).sign,
     ),
   );
 }
@@ -38,7 +39,7 @@ export function fetchLp(date: string): Promise<string | undefined> {
   return once(`lp ${date}`, () =>
     orNothing(
       'Error fetching lp: ',
-      async () => (await requestJson<{ lp?: string }>(encoded`/lp?date=${date}`)).lp,
+      async () => (await requestJson<Partial<LifePathAnswer>>(encoded`/lp?date=${date}`)).lp,
     ),
   );
 }
@@ -47,7 +48,7 @@ export function fetchWesternSign(date: string): Promise<string | undefined> {
   return once(`western ${date}`, () =>
     orNothing(
       'Error fetching western sign: ',
-      async () => (await requestJson<{ sign?: string }>(encoded`/western?date=${date}`)).sign,
+      async () => (await requestJson<Partial<SignAnswer>>(encoded`/western?date=${date}`)).sign,
     ),
   );
 }

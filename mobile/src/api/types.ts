@@ -1,97 +1,44 @@
+// The wire shapes come from the shared package, as types only: no schema code reaches the bundle.
+import type {
+  CataloguePage as WireCataloguePage,
+  CatalogueQuery as CatalogueBody,
+  CategoryRecord as WireCategoryRecord,
+  PyxoRecord,
+} from '@pyxo/shared/wire/catalogue';
+import type { UserRecord } from '@pyxo/shared/wire/users';
 import type { ChineseSign, NumerologyNumber, WesternSign } from '@pyxo/shared/signTables';
 
-export interface CategoryRecord {
-  category: string;
-  icon?: string;
-}
+export type { CatalogueFilters as CatalogueQuery } from '@pyxo/shared/wire/catalogue';
+export type { ListEntry, ListRecord } from '@pyxo/shared/wire/lists';
+export type { CalendarRange, ProfileReading, ReadingRecord } from '@pyxo/shared/wire/readings';
+export type { SavedBirthdate } from '@pyxo/shared/wire/savedBirthdates';
+export type { Availability, RegistrationBody as NewUserFields } from '@pyxo/shared/wire/users';
+
+/** A category; the category bar draws its default glyph for one without an icon. */
+export type CategoryRecord = Omit<WireCategoryRecord, 'icon'> & Partial<Pick<WireCategoryRecord, 'icon'>>;
 
 /** A subcategory record; its name travels under `category`. */
 export type SubcategoryRecord = CategoryRecord;
 
-/** A catalogue entry. Unknown fields travel along unchanged. */
-export interface Pyxo {
-  name: string;
-  category?: string;
-  subcategory?: string;
-  Image?: string;
-  Free?: string;
-  yearFounded?: string;
-  astrology?: string;
-  numerology?: string;
-  western?: string;
-  notes?: string;
-  [field: string]: unknown;
-}
-
-/** The filters object of the catalogue query; absent keys are left out of the JSON. */
-export interface CatalogueQuery {
-  astrologyArr?: string[];
-  categoryArr?: string[];
-  category?: string;
-  subcategoryArr?: string[] | null;
-  dayOfTheMonthArr?: string[];
-  numerologyArr?: string[];
-  westernArr?: string[];
-  popular?: 'T';
-}
+/**
+ * A catalogue entry as the app holds it: the server's record, of which only the name is sure (a
+ * list's entries carry a few fields). Unknown fields travel along unchanged.
+ */
+export type Pyxo = Pick<PyxoRecord, 'name'> &
+  Partial<Record<Exclude<keyof PyxoRecord, 'name'>, string>> & { [field: string]: unknown };
 
 /** Which page of a catalogue query to send: at most `limit` records, after `cursor`. */
-export interface PageRequest {
-  limit: number;
-  /** The `cursor` of the page before; none for the first page. */
-  cursor?: string;
-  /** Only names containing this text, ignoring case. */
-  search?: string;
-}
+export type PageRequest = Pick<CatalogueBody, 'cursor' | 'search'> & { limit: number };
 
 /** One page of a catalogue query with the count of all its matches. */
-export interface CataloguePage {
-  pyxos: Pyxo[];
-  total: number;
-  /** Where the next page starts; null after the last page. */
-  cursor: string | null;
-}
+export type CataloguePage = Omit<WireCataloguePage, 'pyxos'> & { pyxos: Pyxo[] };
 
-export interface User {
-  username?: string;
-  email: string;
-  dob?: string;
-  firstName?: string;
-  lastName?: string;
-  completedTutorial?: boolean;
-  features?: string[];
-  [field: string]: unknown;
-}
-
-export interface NewUserFields {
-  dob: string;
-  email: string;
-  password: string;
-  username: string;
-}
-
-export interface ListEntry {
-  name: string;
-  astrology?: string;
-  yearFounded?: string;
-}
-
-export interface ListRecord {
-  id: string;
-  title: string;
-  items: ListEntry[];
-  email: string;
-}
-
-export interface SavedBirthdate {
-  date: string;
-  name: string;
-}
-
-export interface Availability {
-  valid: boolean;
-  message: string;
-}
+/**
+ * The signed-in user: the server's record, whose tutorial flag and features a record kept from an
+ * earlier run may lack. Pages add the current password to the copy they send as `oldInfo`.
+ */
+export type User = Omit<UserRecord, 'completedTutorial' | 'features'> &
+  Partial<Pick<UserRecord, 'completedTutorial' | 'features'>> & { [field: string]: unknown };
 
 /** The markers of a date; a lookup that failed leaves its field absent. */
 export interface AstrologyData {
@@ -99,10 +46,3 @@ export interface AstrologyData {
   numerology?: NumerologyNumber | string;
   western?: WesternSign | string;
 }
-
-export interface CalendarRange {
-  startDate: string;
-  endDate: string;
-}
-
-export type { ProfileReading, ReadingRecord } from '@pyxo/shared/wire/readings';

@@ -1,15 +1,12 @@
 import { encoded, JSON_HEADER, PLATFORM_HEADER, orNothing, requestJson, sendRequest } from './client';
 import { getSessionToken, saveSessionToken } from './sessionToken';
+import type { UserChangeAnswer, UserChangeBody } from '@pyxo/shared/wire/account';
+import type { Refusal } from '@pyxo/shared/wire/answers';
+import type { SessionAnswer } from '@pyxo/shared/wire/users';
 import type { Availability, NewUserFields, User } from './types';
 
 const INVALID_CREDENTIALS = 'Invalid credentials';
 const REGISTRATION_FAILED = 'Registration failed, please try again.';
-
-interface SessionAnswer {
-  user?: User;
-  token?: string;
-  error?: string;
-}
 
 async function readAnswer<T>(response: Response): Promise<T> {
   return (await response.json()) as T;
@@ -17,7 +14,7 @@ async function readAnswer<T>(response: Response): Promise<T> {
 
 /** Keeps the session that a login or registration opened; yields the user, or the refusal. */
 async function acceptSession(response: Response): Promise<{ user?: User; error?: string }> {
-  const answer = await readAnswer<SessionAnswer>(response);
+  const answer = await readAnswer<Partial<SessionAnswer & Refusal>>(response);
   if (!response.ok || !answer.user) return { error: answer.error };
   if (answer.token) await saveSessionToken(answer.token);
   return { user: answer.user };
@@ -30,7 +27,7 @@ async function acceptSession(response: Response): Promise<{ user?: User; error?:
 export async function fetchUser(name: string | undefined | null): Promise<User | null> {
   if (!name) return null;
   const response = await sendRequest(encoded`/user?username=${name}`, { headers: { ...PLATFORM_HEADER } });
-  const answer = await readAnswer<User & { error?: string }>(response);
+  const answer = await readAnswer<User & Partial<Refusal>>(response);
   if (!response.ok) throw new Error(answer.error ?? `Request failed with status ${response.status}`);
   return answer;
 }
@@ -66,17 +63,20 @@ export async function addUser(fields: NewUserFields): Promise<User> {
   }
 }
 
-/** Sends the new values with the record as it was; fails with the server's `error` text. */
-export async function updateUser<T = unknown>(
-  form: Partial<User> & Record<string, unknown>,
-  oldInfo: User,
-): Promise<T> {
+/**
+ * Sends the new values with the record as it was (and the current password, when asked for); fails
+ * with the server's `error` text.
+ */
+export async function updateUser(
+  form: UserChangeBody['form'],
+  oldInfo: User & UserChangeBody['oldInfo'],
+): Promise<unknown> {
   const response = await sendRequest('/user', {
     method: 'PUT',
     headers: { ...JSON_HEADER, ...PLATFORM_HEADER },
     body: { form, oldInfo },
   });
-  const answer = await readAnswer<T & { error?: string }>(response);
+  const answer = await readAnswer<Partial<UserChangeAnswer & Refusal>>(response);
   if (response.status !== 200 || answer.error !== undefined) throw new Error(answer.error ?? '');
   return answer;
 }

@@ -1,14 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import { fetchConfig } from '@/api/configRequests';
 import { queryClient } from '@/api/queryClient';
+import type { AssistantEntry } from '@pyxo/shared/wire/config';
 
-/** An assistant as the server's configuration "PYXO_AI_BOTS" lists it. */
-export interface AssistantEntry {
-  key: string;
-  title: string;
-  /** A material-community icon name. */
-  icon: string;
-}
+export type { AssistantEntry };
 
 export const ASSISTANT_CONFIG_NAME = 'PYXO_AI_BOTS';
 export const CONFIG_CACHE_MS = 3_600_000;
