@@ -27,6 +27,7 @@ journey('starting the app signed in', (context) => {
     await page.waitForTimeout(2500);
 
     const once = [
+      { name: 'the user record', pattern: /\/api\/v2\/user\?username=/ },
       { name: 'the calendar range', pattern: /\/api\/v2\/calendar-dates$/ },
       { name: 'the category list', pattern: /\/api\/v2\/categories$/ },
       { name: 'the Chinese sign of the birthdate', pattern: /\/api\/v2\/chinese\?date=1990-05-07$/ },
