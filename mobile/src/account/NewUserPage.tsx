@@ -10,7 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { FadeIn } from './FadeIn';
 import { LoginPage } from './LoginPage';
-import { Logo } from './Logo';
+import { Logo } from '@/ui/Logo';
 import { RegisterModal } from './RegisterModal';
 import { WebViewModal } from './WebViewModal';
 

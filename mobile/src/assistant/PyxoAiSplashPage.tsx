@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Logo } from '@/account/Logo';
+import { Logo } from '@/ui/Logo';
 import { ORANGE_COLOR, SEPARATOR_BORDER_COLOR } from '@/ui/colors';
 import { ProfileLinkListItem } from '@/ui/ProfileLinkListItem';
 import { Text } from '@/ui/Text';

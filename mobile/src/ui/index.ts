@@ -4,6 +4,7 @@ export * from './geometry';
 export { NAVIGATION_CONTROLLER_THEME } from './theme';
 export { Text, type TextProps, type TextType } from './Text';
 export { Icon, type IconProps, type IconType } from './Icon';
+export { Logo, type LogoProps } from './Logo';
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { FormField, type FormFieldProps } from './FormField';
 export { TextInput, type TextInputProps, type TextInputType } from './TextInput';
