@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fetchConfig } from '@/api/configRequests';
@@ -68,6 +68,28 @@ describe('the assistant list', () => {
     await act(async () => answer(catalogue('Travel Planner')));
     expect(await screen.findByRole('button', { name: 'Travel Planner' })).toBeOnTheScreen();
     expect(fetchConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure asks nothing more, not even on focus or reconnection, until it shows again', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(fetchConfig).mockResolvedValueOnce(undefined);
+    await showList();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Travel Planner' })).toBeNull();
+    await goAwayAndBack();
+    expect(await screen.findByRole('button', { name: 'Travel Planner' })).toBeOnTheScreen();
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+    focusManager.setFocused(undefined);
+    jest.useRealTimers();
   });
 
   it('asks the server again within the hour once the list is forgotten at signing out', async () => {
