@@ -8,13 +8,14 @@ const globals = require('globals');
 // a page imports the lower folders and the pages listed for it, never their screens; a lower folder
 // imports only the lower folders listed for it. Nothing imports the shell.
 const APP = 'mobile/src';
-/** Each page and the other pages whose parts it may use. */
+/** Each page and the other pages whose parts it may use: Calculator's birthdate field, podium and
+ * trait carousels, the tour, and the list rules and new-list dialog. */
 const PAGES = {
-  assistant: ['account', 'calculator'],
+  assistant: ['calculator'],
   account: ['calculator'],
   calendar: ['calculator', 'tutorial'],
   explore: ['calculator', 'lists', 'tutorial'],
-  lists: ['tutorial'],
+  lists: [],
   calculator: ['tutorial'],
   tutorial: [],
 };
