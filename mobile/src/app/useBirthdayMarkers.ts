@@ -16,6 +16,8 @@ export interface BirthdayMarkers {
   markers: Markers;
 }
 
+const birthdayOf = (dob: string | undefined): Date => (dob ? parseDate(dob) : new Date());
+
 /**
  * The birthday follows the user's birthdate whenever that changes. Its markers are asked for once
  * the stored user is restored (its birthdate is the one to ask for), and again only when the day
@@ -26,12 +28,12 @@ export function useBirthdayMarkers(
   isRestored: boolean,
   report: (failure: unknown) => void,
 ): BirthdayMarkers {
-  const [birthday, setBirthday] = useState(() => new Date());
+  const [birthday, setBirthday] = useState(() => birthdayOf(dob));
   const [markers, setMarkers] = useState<Markers>({});
   const [seenDob, setSeenDob] = useState(dob);
   if (dob !== seenDob) {
     setSeenDob(dob);
-    setBirthday(dob ? parseDate(dob) : new Date());
+    setBirthday(birthdayOf(dob));
   }
 
   const birthdayText = getDateString(birthday);
