@@ -23,7 +23,7 @@ import { layOutOverlay } from './overlayLayout';
 import type { TourStep } from './tourSteps';
 import { watchTarget } from './watchTarget';
 
-export type { Rect, TourOverlay } from './overlayController';
+export type { Rect } from './overlayController';
 
 export interface TooltipProps {
   step: TourStep;
