@@ -3,7 +3,7 @@ import type { SheetRow } from './savedBirthdateRules';
 import { dateInputDialogs, NO_DIALOG, type DateInputDialogs, type NameRequest } from './dateInputDialogs';
 
 /** Sheets fade out before the name dialog fades in: two native modals must never overlap. */
-export const NAME_DIALOG_DELAY_MS = 300;
+const NAME_DIALOG_DELAY_MS = 300;
 
 export interface DateInputDialogControls {
   dialogs: DateInputDialogs;

@@ -2,7 +2,7 @@ import type { Rect } from './overlayController';
 import { placeTooltip, type TooltipPlacementInput } from './tooltipPlacement';
 
 /** Room left around the highlighted element. */
-export const HOLE_PADDING = 6;
+const HOLE_PADDING = 6;
 
 export interface OverlayLayoutInput extends Omit<TooltipPlacementInput, 'cut'> {
   /** The highlighted element as last measured, in window coordinates. */

@@ -1,7 +1,7 @@
 import type { Rect, RegisteredTarget } from './overlayController';
 
 /** Often enough to follow scrolling and animation while a step is shown. */
-export const REMEASURE_MS = 250;
+const REMEASURE_MS = 250;
 
 function sameRect(a: Rect | undefined, b: Rect | undefined): boolean {
   if (!a || !b) return a === b;
