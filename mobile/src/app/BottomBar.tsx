@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useUser } from '@/user/UserProvider';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter, type TourStep } from '@/tutorial';
@@ -44,20 +44,18 @@ export function BottomBar({ currentPage, setCurrentPage, onItemPress }: BottomBa
     setCurrentStep(TOUR_STEPS.filter.name),
   );
 
-  const starters = useMemo(
-    () =>
-      new Map<string, () => void>([
-        [TOUR_STEPS.calculatorBarItem.name, calculator.startTour],
-        [TOUR_STEPS.calendarBarItem.name, calendar.startTour],
-        [TOUR_STEPS.exploreBarItem.name, explore.startTour],
-        [TOUR_STEPS.exploreBarItemFilters.name, exploreFilters.startTour],
-      ]),
-    [calculator.startTour, calendar.startTour, explore.startTour, exploreFilters.startTour],
-  );
+  // Only a change of step starts one; the starters of the latest drawing are the ones to run.
+  const startStep = useEffectEvent((step: string) => {
+    const starters: Record<string, () => void> = {
+      [TOUR_STEPS.calculatorBarItem.name]: calculator.startTour,
+      [TOUR_STEPS.calendarBarItem.name]: calendar.startTour,
+      [TOUR_STEPS.exploreBarItem.name]: explore.startTour,
+      [TOUR_STEPS.exploreBarItemFilters.name]: exploreFilters.startTour,
+    };
+    starters[step]?.();
+  });
   useEffect(() => {
-    if (currentStep !== undefined) starters.get(currentStep)?.();
-    // Only a change of step starts one; new starter identities must not start it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (currentStep !== undefined) startStep(currentStep);
   }, [currentStep]);
 
   return (
