@@ -8,8 +8,10 @@ const globals = require('globals');
 // a page imports the lower folders and the pages listed for it, never their screens; a lower folder
 // imports only the lower folders listed for it. Nothing imports the shell.
 const APP = 'mobile/src';
-/** Each page and the other pages whose parts it may use: Calculator's birthdate field, podium and
- * trait carousels, the tour, and the list rules and new-list dialog. */
+/**
+ * Each page and the other pages whose parts it may use: Calculator's birthdate field, podium and
+ * trait carousels, the tour, and the list rules and new-list sheet.
+ */
 const PAGES = {
   assistant: ['calculator'],
   account: ['calculator'],
