@@ -125,6 +125,9 @@ describe('Explore tour steps', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(setUser).toHaveBeenCalledWith({ ...USER, completedTutorial: true });
     expect(screen.queryByText('Thank you for joining us!')).toBeNull();
+    // The category the tour chose goes with it.
+    await settle(1000);
+    expect(jest.mocked(fetchData).mock.calls.at(-1)![0]).not.toHaveProperty('category');
   });
 
   it('starts no bar step while the tour is not running', async () => {
