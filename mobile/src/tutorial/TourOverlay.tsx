@@ -23,8 +23,6 @@ import { layOutOverlay } from './overlayLayout';
 import type { TourStep } from './tourSteps';
 import { watchTarget } from './watchTarget';
 
-export type { Rect } from './overlayController';
-
 export interface TooltipProps {
   step: TourStep;
   overlay: TourOverlay;

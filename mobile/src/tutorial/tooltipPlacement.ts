@@ -1,4 +1,4 @@
-import type { Rect } from './TourOverlay';
+import type { Rect } from './overlayController';
 
 export const ARROW_SIZE = 10;
 /** Room between the highlighted element and the arrow's point. */
