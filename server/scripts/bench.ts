@@ -63,7 +63,8 @@ async function startServer(dataDir: string, port: number): Promise<Running> {
   const started = performance.now();
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'src/server.ts', ...(synthetic ? ['--synthetic', String(synthetic)] : [])],
+    // As `npm start` runs it: the bundle, rebuilt first when a source changed.
+    ['scripts/start.mjs', ...(synthetic ? ['--synthetic', String(synthetic)] : [])],
     {
       cwd: SERVER_DIR,
       env: {

@@ -1,18 +1,24 @@
 import { sql, type Kysely } from 'kysely';
 
 // Each filter column with the paged order after it: a page of one category, subcategory, marker or
-// day is read in order from its index and stops at the page, instead of sorting every match.
+// day is read in order from its index and stops at the page, instead of sorting every match. The
+// animal at the end (the app always filters by animals) lets a count read the index alone; the
+// folded name after the paged order lets a search test each name without reading its row.
 const PAGE_INDEXES: Record<string, string[]> = {
-  pyxos_category_page: ['category', 'page_position'],
-  pyxos_subcategory_page: ['category', 'subcategory', 'page_position'],
+  pyxos_page_position: ['page_position', 'search_name'],
+  pyxos_popular_page: ['is_popular', 'page_position', 'astrology'],
+  pyxos_category_page: ['category', 'page_position', 'astrology'],
+  pyxos_subcategory_page: ['category', 'subcategory', 'page_position', 'astrology'],
   pyxos_astrology_page: ['astrology', 'page_position'],
-  pyxos_numerology_page: ['numerology', 'page_position'],
-  pyxos_western_page: ['western', 'page_position'],
-  pyxos_day_page: ['day_of_month', 'page_position'],
+  pyxos_numerology_page: ['numerology', 'page_position', 'astrology'],
+  pyxos_western_page: ['western', 'page_position', 'astrology'],
+  pyxos_day_page: ['day_of_month', 'page_position', 'astrology'],
   pyxos_markers_page: ['astrology', 'numerology', 'western', 'page_position'],
 };
 
 const REPLACED: Record<string, string[]> = {
+  pyxos_page_position: ['page_position'],
+  pyxos_popular_page: ['is_popular', 'page_position'],
   pyxos_category: ['category'],
   pyxos_subcategory: ['subcategory'],
   pyxos_astrology: ['astrology'],
