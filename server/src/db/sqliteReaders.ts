@@ -38,6 +38,14 @@ class ReaderPool {
     private readonly size: number,
   ) {}
 
+  /** Starts one thread ahead of the first read, so that read does not wait for it to boot. */
+  warm(): void {
+    if (this.#idle.length + this.#running.size > 0) return;
+    const worker = this.#spawn();
+    worker.unref();
+    this.#idle.push(worker);
+  }
+
   run(sql: string, parameters: readonly unknown[]): Promise<unknown[]> {
     if (this.#closed) return Promise.reject(new Error('the database readers are closed'));
     return new Promise((resolve, reject) => {
@@ -107,9 +115,9 @@ const readOnly = () => Promise.reject(new Error('the database readers only read'
 class ReaderDriver implements Driver {
   readonly #pool: ReaderPool;
   readonly #connection: ReaderConnection;
-  constructor(file: string, size: number) {
-    this.#pool = new ReaderPool(file, size);
-    this.#connection = new ReaderConnection(this.#pool);
+  constructor(pool: ReaderPool) {
+    this.#pool = pool;
+    this.#connection = new ReaderConnection(pool);
   }
   async init(): Promise<void> {}
   // Each statement goes to a free thread, so one connection object serves every caller at once.
@@ -131,9 +139,11 @@ class ReaderDriver implements Driver {
  * the event loop. For data that no one writes while it is read here, such as the catalogue.
  */
 export function openSqliteReaders(file: string, size = READER_THREADS): Kysely<Database> {
+  const pool = new ReaderPool(file, size);
+  pool.warm();
   const dialect: Dialect = {
     createAdapter: () => new SqliteAdapter(),
-    createDriver: () => new ReaderDriver(file, size),
+    createDriver: () => new ReaderDriver(pool),
     createQueryCompiler: () => new SqliteQueryCompiler(),
     createIntrospector: (db) => new SqliteIntrospector(db),
   };

@@ -40,12 +40,12 @@ export class AnswerCache {
 
   constructor(private readonly budget: number) {}
 
-  /** Sends the answer under `key`, building its JSON text with `build` when it is not kept. */
+  /** Sends the answer under `key`, building its JSON (text or UTF-8 bytes) with `build` when it is not kept. */
   async send(
     request: FastifyRequest,
     reply: FastifyReply,
     key: string,
-    build: () => Promise<string>,
+    build: () => Promise<string | Buffer>,
   ): Promise<FastifyReply> {
     const answer = await this.#get(key, build);
     const encoding = acceptedEncoding(request);
@@ -63,7 +63,7 @@ export class AnswerCache {
     return reply.header('content-encoding', encoding).send(await encoded);
   }
 
-  #get(key: string, build: () => Promise<string>): Promise<Answer> {
+  #get(key: string, build: () => Promise<string | Buffer>): Promise<Answer> {
     const kept = this.#answers.get(key);
     if (kept) {
       // Most recently used last.
@@ -71,7 +71,10 @@ export class AnswerCache {
       this.#answers.set(key, kept);
       return kept;
     }
-    const made = build().then((text) => ({ json: Buffer.from(text), encoded: {} }));
+    const made = build().then((json) => ({
+      json: Buffer.isBuffer(json) ? json : Buffer.from(json),
+      encoded: {},
+    }));
     this.#answers.set(key, made);
     made.then(
       (answer) => this.#grow(key, answer.json.length),

@@ -38,11 +38,22 @@ function decodeCursor(cursor: string): number {
   throw new HttpError(400, 'The cursor is not one this server gave; ask for the first page again.');
 }
 
-/** The whole listing as JSON text, written chunk by chunk. */
-async function listingJson(db: Db, filters: CatalogueFilters): Promise<string> {
-  const parts: string[] = [];
-  for await (const chunk of pyxoChunks(db, filters)) parts.push(JSON.stringify(chunk).slice(1, -1));
-  return `[${parts.join(',')}]`;
+const OPEN = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']');
+
+/**
+ * The whole listing as JSON bytes, each chunk encoded as it arrives: joining one text of megabytes
+ * and encoding it at the end would hold the event loop for tens of milliseconds.
+ */
+async function listingJson(db: Db, filters: CatalogueFilters): Promise<Buffer> {
+  const parts: Buffer[] = [OPEN];
+  for await (const chunk of pyxoChunks(db, filters)) {
+    if (parts.length > 1) parts.push(COMMA);
+    parts.push(Buffer.from(JSON.stringify(chunk).slice(1, -1)));
+  }
+  parts.push(CLOSE);
+  return Buffer.concat(parts);
 }
 
 const subcategoriesSchema = {
