@@ -38,12 +38,16 @@ class ReaderPool {
     private readonly size: number,
   ) {}
 
-  /** Starts one thread ahead of the first read, so that read does not wait for it to boot. */
-  warm(): void {
-    if (this.#idle.length + this.#running.size > 0) return;
-    const worker = this.#spawn();
-    worker.unref();
-    this.#idle.push(worker);
+  /**
+   * Starts threads ahead of the first reads (a page and its count go out together), so those reads
+   * do not wait for threads to boot.
+   */
+  warm(threads: number): void {
+    while (this.#idle.length + this.#running.size < Math.min(threads, this.size)) {
+      const worker = this.#spawn();
+      worker.unref();
+      this.#idle.push(worker);
+    }
   }
 
   run(sql: string, parameters: readonly unknown[]): Promise<unknown[]> {
@@ -140,7 +144,7 @@ class ReaderDriver implements Driver {
  */
 export function openSqliteReaders(file: string, size = READER_THREADS): Kysely<Database> {
   const pool = new ReaderPool(file, size);
-  pool.warm();
+  pool.warm(2);
   const dialect: Dialect = {
     createAdapter: () => new SqliteAdapter(),
     createDriver: () => new ReaderDriver(pool),
