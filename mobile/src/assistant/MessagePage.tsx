@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useUser } from '@/user/UserProvider';
 import { showToast } from '@/api/showToast';
@@ -22,11 +22,14 @@ export function MessagePage({ assistantName }: MessagePageProps) {
   const { messages, isTyping, isMainMenuActive, sendMessage, isMainMenu } = useAIAssistant();
   const chatMessages = useMemo(() => buildChatMessages(messages, new Date()), [messages]);
 
-  // Every visit starts a new conversation, once, when the screen first shows.
-  useEffect(() => {
+  const startConversation = useEffectEvent(() => {
     if (dateOfBirth) sendMessage().catch((error: unknown) => showToast(error));
     else showToast(MISSING_BIRTHDATE_MESSAGE);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+
+  // Every visit starts a new conversation, once, when the screen first shows.
+  useEffect(() => {
+    startConversation();
   }, []);
 
   // A press that yields no text would restart the conversation; it is ignored instead.
