@@ -1,19 +1,5 @@
+import type { ListEntry, ListRecord } from '@pyxo/shared/wire/lists';
 import type { Db } from '../db/database';
-
-/** One saved pyxo; fields beyond these travel along unchanged. */
-export interface ListEntry {
-  name: string;
-  astrology?: string;
-  yearFounded?: string;
-  [field: string]: unknown;
-}
-
-export interface ListRecord {
-  id: string;
-  title: string;
-  items: ListEntry[];
-  email: string;
-}
 
 /** The user's lists in the order they were made, each under the owner's current e-mail. */
 export async function listsOfUser(db: Db, userId: number, email: string): Promise<ListRecord[]> {

@@ -1,9 +1,5 @@
+import type { SavedBirthdate } from '@pyxo/shared/wire/savedBirthdates';
 import type { Db } from '../db/database';
-
-export interface SavedBirthdate {
-  date: string;
-  name: string;
-}
 
 /** Newest first, as the phone shows a birthdate it has just saved. */
 export async function savedBirthdatesOfUser(db: Db, userId: number): Promise<SavedBirthdate[]> {

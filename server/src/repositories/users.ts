@@ -1,18 +1,8 @@
+import type { UserRecord } from '@pyxo/shared/wire/users';
 import { DEFAULT_FEATURES } from '../config/features';
 import type { Db } from '../db/database';
 import type { UserRow } from '../db/types';
 import { normalizeUsername, usernameSkeleton } from '../auth/userNames';
-
-/** The user as the app reads it; never the password or its hash. */
-export interface UserRecord {
-  username?: string;
-  email: string;
-  dob?: string;
-  firstName?: string;
-  lastName?: string;
-  completedTutorial: boolean;
-  features: string[];
-}
 
 export interface NewUser {
   username: string;
