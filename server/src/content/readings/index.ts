@@ -1,3 +1,3 @@
 export { zodiacReading } from './zodiacReading';
-export { profileReading, type ProfileQuery, type ProfileReading } from './profileReading';
+export { profileReading, type ProfileQuery } from './profileReading';
 export { calendarDay } from './calendarDay';

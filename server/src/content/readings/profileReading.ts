@@ -1,5 +1,6 @@
 import { CHINESE_SIGNS, NUMEROLOGY_NUMBERS, WESTERN_SIGNS, type ChineseSign } from '@pyxo/shared/signTables';
 import { MONTH_NAMES } from '@pyxo/shared/monthNames';
+import type { ProfileReading } from '@pyxo/shared/wire/readings';
 import { animalOfChineseYearStartingIn } from '../../markers';
 import { ANIMAL_READINGS } from './animals';
 import { BORN_DAY_READINGS } from './bornDays';
@@ -11,17 +12,12 @@ import { neutralAnimals } from './relationships';
 import { SIGN_READINGS } from './signs';
 import type { MatchNote } from './types';
 
+/** The four markers, each present: the route passes a marker the body lacks as an empty text. */
 export interface ProfileQuery {
   chinese: string;
   numerology: string;
   western: string;
   dayOfTheMonth: string;
-}
-
-export interface ProfileReading {
-  numerology: Record<string, string>;
-  chinese: Record<string, string>;
-  western: Record<string, string>;
 }
 
 // Slide markup, as the app's carousel reads it: the text before the first colon is the title unless
