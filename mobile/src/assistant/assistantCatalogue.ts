@@ -1,11 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 import { fetchConfig } from '@/api/configRequests';
 import { queryClient } from '@/api/queryClient';
+import { ASSISTANT_CONFIG_NAME } from '@pyxo/shared/configKeys';
 import type { AssistantEntry } from '@pyxo/shared/wire/config';
 
 export type { AssistantEntry };
 
-export const ASSISTANT_CONFIG_NAME = 'PYXO_AI_BOTS';
 export const CONFIG_CACHE_MS = 3_600_000;
 
 function isEntry(value: unknown): value is AssistantEntry {

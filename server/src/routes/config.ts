@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ASSISTANT_CONFIG_NAME } from '@pyxo/shared/configKeys';
 import { configQuerySchema } from '@pyxo/shared/wire/config';
 import { ASSISTANTS } from '../config/assistants';
 import { HttpError } from '../http/HttpError';
 
 const CONFIGS: Record<string, unknown> = {
-  PYXO_AI_BOTS: { available: ASSISTANTS },
+  [ASSISTANT_CONFIG_NAME]: { available: ASSISTANTS },
 };
 
 const configSchema = { querystring: configQuerySchema };
