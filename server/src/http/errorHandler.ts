@@ -1,3 +1,4 @@
+import type { Refusal } from '@pyxo/shared/wire/answers';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 const GENERIC_FAILURE = 'Something went wrong on our side. Please try again later.';
@@ -65,6 +66,11 @@ function describeValidation(error: FastifyError): string {
   }
 }
 
+function refuse(reply: FastifyReply, status: number, error: string): FastifyReply {
+  const refusal: Refusal = { error };
+  return reply.status(status).send(refusal);
+}
+
 /**
  * The one error handler: what the client got wrong (bad JSON, a failed schema, a refusal) is a 4xx
  * with `{"error": ...}`; anything else is logged and answered with a generic text.
@@ -74,9 +80,9 @@ export function errorHandler(
   request: FastifyRequest,
   reply: FastifyReply,
 ): FastifyReply {
-  if (error.validation) return reply.status(400).send({ error: describeValidation(error) });
+  if (error.validation) return refuse(reply, 400, describeValidation(error));
   const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) return reply.status(status).send({ error: error.message });
+  if (status >= 400 && status < 500) return refuse(reply, status, error.message);
   request.log.error({ err: error }, 'request failed');
-  return reply.status(500).send({ error: GENERIC_FAILURE });
+  return refuse(reply, 500, GENERIC_FAILURE);
 }
