@@ -41,7 +41,7 @@ export function buildProfileQuery(markers: UserAstrologyData | undefined, date: 
     numerology: markers?.lp,
     western: markers?.western,
     dayOfTheMonth: String(date.getDate()),
-  } as ProfileQuery;
+  };
 }
 
 export function getResultsView(profile: ProfileState, isLoading: boolean): ResultsView {
