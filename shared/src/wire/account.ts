@@ -2,17 +2,19 @@ import { Type, type Static } from 'typebox';
 import {
   dobSchema,
   emailSchema,
+  givenPasswordSchema,
+  identitySchema,
+  namedUserSchema,
   nameSchema,
   passwordSchema,
   userRecordSchema,
   usernameSchema,
 } from './users';
 
-const identity = Type.String({ maxLength: 254 });
 const optionalName = Type.Optional(Type.Union([nameSchema, Type.Null()]));
 
 /** GET "/user": the signed-in user, by user name or e-mail. */
-export const userQuerySchema = Type.Object({ username: Type.String({ maxLength: 254, minLength: 1 }) });
+export const userQuerySchema = Type.Object({ username: namedUserSchema });
 export type UserQuery = Static<typeof userQuerySchema>;
 
 /**
@@ -32,9 +34,9 @@ export const userChangeBodySchema = Type.Object({
   }),
   oldInfo: Type.Object(
     {
-      username: Type.Optional(identity),
-      email: Type.Optional(identity),
-      password: Type.Optional(Type.String({ maxLength: 256 })),
+      username: Type.Optional(identitySchema),
+      email: Type.Optional(identitySchema),
+      password: Type.Optional(givenPasswordSchema),
     },
     { anyOf: [{ required: ['email'] }, { required: ['username'] }] },
   ),
@@ -46,7 +48,7 @@ export type UserChangeAnswer = Static<typeof userChangeAnswerSchema>;
 
 /** DELETE "/user"; answered with a message. */
 export const userDeletionBodySchema = Type.Object({
-  username: identity,
-  currentPassword: Type.String({ maxLength: 256 }),
+  username: identitySchema,
+  currentPassword: givenPasswordSchema,
 });
 export type UserDeletionBody = Static<typeof userDeletionBodySchema>;

@@ -1,4 +1,5 @@
 import { Type, type Static } from 'typebox';
+import { identitySchema, namedUserSchema } from './users';
 
 /** One saved pyxo; fields beyond these travel along unchanged. */
 export const listEntrySchema = Type.Object({
@@ -13,12 +14,12 @@ export const listSchema = Type.Object({
   id: Type.String({ minLength: 1, maxLength: 100 }),
   title: Type.String({ maxLength: 200 }),
   items: Type.Array(listEntrySchema, { maxItems: 2000 }),
-  email: Type.String({ maxLength: 254 }),
+  email: identitySchema,
 });
 export type ListRecord = Static<typeof listSchema>;
 
 /** GET "/lists": the user's lists, answered in the order they were made. */
-export const listsQuerySchema = Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) });
+export const listsQuerySchema = Type.Object({ email: namedUserSchema });
 export type ListsQuery = Static<typeof listsQuerySchema>;
 
 export const listsAnswerSchema = Type.Array(listSchema);

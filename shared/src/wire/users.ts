@@ -11,6 +11,12 @@ export const usernameSchema = Type.String({ maxLength: 31, pattern: USERNAME_PAT
 export const passwordSchema = Type.String({ minLength: 8, maxLength: 256 });
 export const dobSchema = Type.String({ maxLength: 10 });
 export const nameSchema = Type.String({ maxLength: 100 });
+/** An e-mail address or a user name, as typed. */
+export const identitySchema = Type.String({ maxLength: 254 });
+/** The same where an empty text would name nobody. */
+export const namedUserSchema = Type.String({ minLength: 1, maxLength: 254 });
+/** A password to check against the stored one, not to set: only its length is bounded. */
+export const givenPasswordSchema = Type.String({ maxLength: 256 });
 
 /** The user as the app reads it; never the password or its hash. */
 export const userRecordSchema = Type.Object({
@@ -35,8 +41,8 @@ export type RegistrationBody = Static<typeof registrationBodySchema>;
 
 /** POST "/login": `email` holds the e-mail or the user name. */
 export const loginBodySchema = Type.Object({
-  email: Type.String({ minLength: 1, maxLength: 254 }),
-  password: Type.String({ maxLength: 256 }),
+  email: namedUserSchema,
+  password: givenPasswordSchema,
 });
 export type LoginBody = Static<typeof loginBodySchema>;
 
@@ -45,7 +51,7 @@ export const sessionAnswerSchema = Type.Object({ user: userRecordSchema, token: 
 export type SessionAnswer = Static<typeof sessionAnswerSchema>;
 
 /** POST "/username" and POST "/email": the e-mail too travels under `username`. */
-export const availabilityBodySchema = Type.Object({ username: Type.String({ maxLength: 254 }) });
+export const availabilityBodySchema = Type.Object({ username: identitySchema });
 export type AvailabilityBody = Static<typeof availabilityBodySchema>;
 
 /** Whether the name is free, and why not. */
@@ -53,5 +59,5 @@ export const availabilitySchema = Type.Object({ valid: Type.Boolean(), message: 
 export type Availability = Static<typeof availabilitySchema>;
 
 /** POST "/forgot_password"; the answer is a message, the same whether or not the address is known. */
-export const forgotPasswordBodySchema = Type.Object({ email: Type.String({ maxLength: 254 }) });
+export const forgotPasswordBodySchema = Type.Object({ email: identitySchema });
 export type ForgotPasswordBody = Static<typeof forgotPasswordBodySchema>;
