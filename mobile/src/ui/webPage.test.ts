@@ -1,5 +1,9 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { LOGO_MARK_PATH } from '@pyxo/shared/logoArtwork';
 import { FONT_ITALIC, FONT_REGULAR, FONT_SEMI_BOLD } from './fonts';
 
@@ -20,7 +24,8 @@ function pageFaces(): Face[] {
   return [...sheet.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) => {
     const family = /font-family:"([^"]+)"/.exec(body)?.[1] ?? '';
     const file = /src:url\(([^)]+)\) format\("woff2"\)/.exec(body)?.[1] ?? '';
-    const ranges = (/unicode-range:([^;]+)/.exec(body)?.[1] ?? '').split(',').map((range) => {
+    const range = /unicode-range:([^;]+)/.exec(body)?.[1];
+    const ranges = (range ? range.split(',') : ['U+0-10FFFF']).map((range) => {
       const [from, to = from] = range.trim().replace('U+', '').split('-');
       return [parseInt(from, 16), parseInt(to, 16)] as [number, number];
     });
@@ -29,6 +34,33 @@ function pageFaces(): Face[] {
 }
 
 const covers = (face: Face, code: number) => face.ranges.some(([from, to]) => from <= code && code <= to);
+const isWoff2 = (file: string) =>
+  readFileSync(join(PUBLIC_DIR, file)).subarray(0, 4).toString('latin1') === 'wOF2';
+
+const montserrat = (face: string) =>
+  join(
+    dirname(require.resolve('@expo-google-fonts/montserrat/package.json')),
+    face,
+    `Montserrat_${face}.ttf`,
+  );
+const iconFont = (name: string) =>
+  join(
+    dirname(require.resolve('@expo/vector-icons/package.json')),
+    'build/vendor/react-native-vector-icons/Fonts',
+    `${name}.ttf`,
+  );
+/**
+ * The files the page's WOFF2 faces were made from, as they were then. A new version of a package
+ * changes its file: make the WOFF2 faces again (see the README) and write the new hash here.
+ */
+const SOURCES: [string, string][] = [
+  [montserrat('400Regular'), 'ef9cf99f0175bef530b88934bd904fcf56f773cec6fd4dfb8ccaf7ce2bbd395e'],
+  [montserrat('600SemiBold'), '9c4db3814875410e7d64fdc8e69676c3b84968bb15bf3ace8b3944c59fbc56b6'],
+  [montserrat('400Regular_Italic'), '7e87c0f96b39fbb919b30aef8991323d0b257649f391e6456bcf03c231448f49'],
+  [iconFont('MaterialIcons'), 'ef149f08bdd2ff09a4e2c8573476b7b0f3fbb15b623954ade59899e7175bedda'],
+  [iconFont('MaterialCommunityIcons'), '61e8aba5a4e981fe22cf7c8e8bcdbea00476e75c62c37f01bf7ee33361d68428'],
+  [iconFont('FontAwesome'), 'aa58f33f239a0fb02f5c7a6c45c043d7a9ac9a093335806694ecd6d4edc0d6a8'],
+];
 
 describe('web page template', () => {
   const faces = pageFaces();
@@ -38,13 +70,26 @@ describe('web page template', () => {
     (family) => {
       const own = faces.filter((face) => face.family === family);
       expect(own.length).toBeGreaterThan(0);
-      for (const face of own) {
-        const bytes = readFileSync(join(PUBLIC_DIR, face.file));
-        expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
-      }
+      for (const face of own) expect(isWoff2(face.file)).toBe(true);
       for (const code of [0x41, 0x7a, 0xe9, 0x20ac, 0x0151, 0x0416]) {
         expect(own.filter((face) => covers(face, code))).toHaveLength(1);
       }
+    },
+  );
+
+  it.each([MaterialIcons, MaterialCommunityIcons, FontAwesome].map((set) => Object.keys(set.font)[0]))(
+    'declares the icon face %s as a WOFF2 file of the page',
+    (family) => {
+      const own = faces.filter((face) => face.family === family);
+      expect(own).toHaveLength(1);
+      expect(isWoff2(own[0].file)).toBe(true);
+    },
+  );
+
+  it.each(SOURCES.map(([path, hash]) => [basename(path), path, hash]))(
+    'was made from the installed %s',
+    (_name, path, hash) => {
+      expect(createHash('sha256').update(readFileSync(path)).digest('hex')).toBe(hash);
     },
   );
 
