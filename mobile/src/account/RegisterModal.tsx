@@ -11,16 +11,11 @@ import { Icon } from '@/ui/Icon';
 import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
+import { MIN_PASSWORD_LENGTH } from '@pyxo/shared/accountFields';
 import { FadeIn } from './FadeIn';
 import { messageOf } from './messageOf';
 import { useIsSheetSettled } from './useIsSheetSettled';
-import {
-  type CheckedField,
-  getResultRow,
-  isContinueDisabled,
-  MIN_PASSWORD_LENGTH,
-  type RegistrationStage,
-} from './registration';
+import { type CheckedField, getResultRow, isContinueDisabled, type RegistrationStage } from './registration';
 import { useAvailabilityCheck } from './useAvailabilityCheck';
 
 export interface RegisterModalProps {

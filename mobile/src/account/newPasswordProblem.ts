@@ -1,4 +1,4 @@
-import { MIN_PASSWORD_LENGTH } from './registration';
+import { MIN_PASSWORD_LENGTH } from '@pyxo/shared/accountFields';
 
 /** Why a new password cannot be sent, or undefined when it can: checked before the current one is asked. */
 export function newPasswordProblem(newPassword: string, confirmation: string): string | undefined {

@@ -1,11 +1,14 @@
+import { EMAIL_PATTERN } from '@pyxo/shared/accountFields';
+
 export type RegistrationStage = 1 | 2 | 3 | 4;
-export const MIN_PASSWORD_LENGTH = 8;
 export const AVAILABILITY_DEBOUNCE_MS = 500;
 export const INVALID_EMAIL_MESSAGE = 'Invalid email format';
 
+const EMAIL = new RegExp(EMAIL_PATTERN, 'u');
+
 /** One "@", no white space, something before it and a "." with something on both sides after it. */
 export function isEmailAddress(text: string): boolean {
-  return /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text);
+  return EMAIL.test(text);
 }
 
 export type CheckedField = 'Username' | 'Email';

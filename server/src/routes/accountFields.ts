@@ -1,9 +1,9 @@
-import { EMAIL_PATTERN, USERNAME_PATTERN } from '@pyxo/shared/wire/users';
+import { EMAIL_MAX_LENGTH, EMAIL_PATTERN, USERNAME_PATTERN } from '@pyxo/shared/accountFields';
 import { parseCalendarDate } from '../markers';
 import { HttpError } from '../http/HttpError';
 
 export function isEmail(text: string): boolean {
-  return text.length <= 254 && new RegExp(EMAIL_PATTERN, 'u').test(text);
+  return text.length <= EMAIL_MAX_LENGTH && new RegExp(EMAIL_PATTERN, 'u').test(text);
 }
 
 export function isUsername(text: string): boolean {

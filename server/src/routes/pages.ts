@@ -1,4 +1,5 @@
 import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { MIN_PASSWORD_LENGTH } from '@pyxo/shared/accountFields';
 import type { FastifyReply } from 'fastify';
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/database';
@@ -62,8 +63,8 @@ export const pageRoutes: FastifyPluginAsyncTypebox<PageRoutesOptions> = async (
     },
     async (request, reply) => {
       const { token: given, password: newPassword, confirm } = request.body;
-      if (newPassword.length < 8)
-        return html(reply, resetPasswordForm(given, 'Use at least 8 characters.'), 400);
+      if (newPassword.length < MIN_PASSWORD_LENGTH)
+        return html(reply, resetPasswordForm(given, `Use at least ${MIN_PASSWORD_LENGTH} characters.`), 400);
       if (confirm !== undefined && confirm !== newPassword) {
         return html(reply, resetPasswordForm(given, "The two passwords don't match."), 400);
       }

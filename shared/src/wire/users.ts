@@ -1,20 +1,16 @@
 import { Type, type Static } from 'typebox';
+import { EMAIL_MAX_LENGTH, EMAIL_PATTERN, MIN_PASSWORD_LENGTH, USERNAME_PATTERN } from '../accountFields';
 
-/** One "@", no blanks, something before it and a dot inside what follows: the app's own test. */
-export const EMAIL_PATTERN = '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$';
-/** Letters (of any script), digits and underscores, with the app's leading "@". */
-export const USERNAME_PATTERN = '^@?[\\p{L}\\p{N}_]{1,30}$';
-
-export const emailSchema = Type.String({ maxLength: 254, pattern: EMAIL_PATTERN });
+export const emailSchema = Type.String({ maxLength: EMAIL_MAX_LENGTH, pattern: EMAIL_PATTERN });
 export const usernameSchema = Type.String({ maxLength: 31, pattern: USERNAME_PATTERN });
 // The upper bound keeps one request from buying unbounded hashing work.
-export const passwordSchema = Type.String({ minLength: 8, maxLength: 256 });
+export const passwordSchema = Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: 256 });
 export const dobSchema = Type.String({ maxLength: 10 });
 export const nameSchema = Type.String({ maxLength: 100 });
 /** An e-mail address or a user name, as typed. */
-export const identitySchema = Type.String({ maxLength: 254 });
+export const identitySchema = Type.String({ maxLength: EMAIL_MAX_LENGTH });
 /** The same where an empty text would name nobody. */
-export const namedUserSchema = Type.String({ minLength: 1, maxLength: 254 });
+export const namedUserSchema = Type.String({ minLength: 1, maxLength: EMAIL_MAX_LENGTH });
 /** A password to check against the stored one, not to set: only its length is bounded. */
 export const givenPasswordSchema = Type.String({ maxLength: 256 });
 
