@@ -2,7 +2,16 @@
 // Runs the server from one bundled file, which loads in a fraction of the time that hundreds of
 // modules take through a TypeScript loader. The bundle is built with esbuild whenever a file it
 // was built from changed since. Arguments go to the server (`--reset`, `--synthetic N`).
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -57,6 +66,7 @@ async function buildBundle() {
     },
     plugins: [ownModuleUrls],
     metafile: true,
+    write: false,
     logLevel: 'warning',
   });
   const files = [
@@ -65,7 +75,19 @@ async function buildBundle() {
     ...Object.keys(result.metafile.inputs).map((input) => resolve(process.cwd(), input)),
   ];
   mkdirSync(OUT_DIR, { recursive: true });
-  writeFileSync(INPUTS, JSON.stringify({ startedAt, files }));
+  // Chunks first and the entry last, each written whole under a new name and then renamed, so a
+  // server starting meanwhile (or a second build) never reads half a file. Chunk names carry their
+  // content's hash; those of earlier builds go.
+  const outputs = [...result.outputFiles].sort((a, b) => (a.path === BUNDLE) - (b.path === BUNDLE));
+  const kept = new Set(outputs.map((output) => output.path));
+  for (const name of readdirSync(OUT_DIR)) {
+    if (name.endsWith('.mjs') && !kept.has(join(OUT_DIR, name))) rmSync(join(OUT_DIR, name), { force: true });
+  }
+  for (const output of [...outputs, { path: INPUTS, contents: JSON.stringify({ startedAt, files }) }]) {
+    const partial = `${output.path}.${process.pid}.partial`;
+    writeFileSync(partial, output.contents);
+    renameSync(partial, output.path);
+  }
 }
 
 if (!isFresh()) await buildBundle();

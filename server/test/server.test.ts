@@ -35,7 +35,8 @@ interface Running {
 async function startProcess(dataDir: string, args: string[] = []): Promise<Running> {
   const port = await freePort();
   let output = '';
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts', ...args], {
+  // The bundle it runs is built first when a source changed since the last build.
+  const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
     cwd: SERVER_DIR,
     env: {
       ...process.env,
