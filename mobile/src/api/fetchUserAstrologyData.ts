@@ -1,5 +1,6 @@
-import { fetchChineseSign, fetchLp, fetchWesternSign } from './markerRequests';
+import { fetchAstrologyData } from './markerRequests';
 
+/** A user's markers as the pages read them: the Life Path number is `lp`. */
 export interface UserAstrologyData {
   chinese?: string;
   lp?: string;
@@ -8,10 +9,6 @@ export interface UserAstrologyData {
 
 /** The markers of a "YYYY-MM-DD" date; a failed lookup leaves its field empty. */
 export async function fetchUserAstrologyData(date: string): Promise<UserAstrologyData> {
-  const [chinese, lp, western] = await Promise.all([
-    fetchChineseSign(date),
-    fetchLp(date),
-    fetchWesternSign(date),
-  ]);
-  return { chinese, lp, western };
+  const { chinese, numerology, western } = await fetchAstrologyData(date);
+  return { chinese, lp: numerology, western };
 }

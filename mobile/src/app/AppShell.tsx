@@ -13,7 +13,7 @@ import { BottomBar } from './BottomBar';
 import { PageSwitch, type ExploreInputs } from './PageSwitch';
 import { selectPage } from './selectPage';
 import { useBirthdayMarkers } from './useBirthdayMarkers';
-import { useCalendarDay } from './useCalendarDay';
+import { useCalendarSelection } from './useCalendarSelection';
 import { useDocumentTitle } from './useDocumentTitle';
 import { useExploreState } from './useExploreState';
 import { useSavedLists } from './useSavedLists';
@@ -47,7 +47,7 @@ export function AppShell({
   const { birthday, setBirthday, markers } = useBirthdayMarkers(user?.dob, session.isRestored, report);
   const lists = useSavedLists(user?.email, report);
   const explore = useExploreState();
-  const calendarDay = useCalendarDay();
+  const calendarDay = useCalendarSelection();
   const tourWelcome = useTourWelcome(user, setUser, isDrawn);
   const isWelcomeMounted = useWelcomeMount(user !== null, isDrawn);
   useDocumentTitle(user !== null ? currentPage : 'Welcome');

@@ -9,15 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 import { getDateString, isValidDate, parseDate } from '@/api/dates';
-import { fetchAstrologyData } from '@/api/markerRequests';
+import { fetchUserAstrologyData, type UserAstrologyData } from '@/api/fetchUserAstrologyData';
 import type { User } from '@/api/types';
 import { fetchUser } from '@/api/userRequests';
-
-export interface UserAstrology {
-  chinese?: string;
-  lp?: string;
-  western?: string;
-}
 
 export interface UserStore {
   email?: string;
@@ -27,7 +21,7 @@ export interface UserStore {
   dateOfBirth: Date | null;
   /** The birthdate as "MM / DD / YYYY". */
   dateOfBirthString: string | null;
-  astrology: UserAstrology | null;
+  astrology: UserAstrologyData | null;
   loadingUser: boolean;
   hasFeature(name: string): boolean;
   /** Takes a `dob` text: "YYYY-MM-DD" or a timestamp, shown in the phone's local calendar. */
@@ -58,7 +52,7 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
   const [firstName, setFirstName] = useState<string | undefined>();
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [dateOfBirthString, setDateOfBirthString] = useState<string | null>(null);
-  const [astrology, setAstrology] = useState<UserAstrology | null>(null);
+  const [astrology, setAstrology] = useState<UserAstrologyData | null>(null);
   const [features, setFeatures] = useState<string[]>([]);
   const [loadingUser, setLoadingUser] = useState(false);
   const loadedIdentity = useRef<string | undefined>(undefined);
@@ -96,8 +90,8 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
 
   useEffect(() => {
     if (!dateOfBirthString) return;
-    fetchAstrologyData(dateOfBirthString)
-      .then(({ chinese, numerology, western }) => setAstrology({ chinese, lp: numerology, western }))
+    fetchUserAstrologyData(dateOfBirthString)
+      .then(setAstrology)
       .catch((error: unknown) => console.log('Error fetching user astrology data: ', error));
   }, [dateOfBirthString]);
 

@@ -10,7 +10,7 @@ export interface CalendarDayState {
 }
 
 /** The Calendar's chosen day and its record, kept while other pages are shown; today at start. */
-export function useCalendarDay(): CalendarDayState {
+export function useCalendarSelection(): CalendarDayState {
   const [data, setData] = useState<CalendarDay | undefined>();
   const [selectedDate, setSelectedDate] = useState(() => getDateString(new Date()));
   return { data, setData, selectedDate, setSelectedDate };
