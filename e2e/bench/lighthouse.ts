@@ -91,6 +91,7 @@ export async function auditSignedIn(origin: string, account: RegisteredUser): Pr
     };
   } finally {
     await browser.stop();
-    await rm(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be writing to the profile for a moment after it exits.
+    await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
