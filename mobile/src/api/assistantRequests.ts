@@ -1,3 +1,4 @@
+import type { ChatBody } from '@pyxo/shared/wire/assistant';
 import { JSON_HEADER } from './client';
 import { getDateString } from './dates';
 import { AI_ASSISTANT_API_URL } from './settings';
@@ -52,16 +53,17 @@ export async function fetchAIResponse({
   name,
   today = new Date(),
 }: AIRequest): Promise<AssistantMessage> {
+  const body: ChatBody = {
+    dob: dob ? getDateString(dob) : '',
+    message,
+    name: firstName === undefined || firstName === '' ? 'User' : firstName,
+    today: getDateString(today),
+  };
   const response = await fetch(`${AI_ASSISTANT_API_URL}/${name}/chat`, {
     method: 'POST',
     headers: JSON_HEADER,
     credentials: 'include',
-    body: JSON.stringify({
-      dob: dob ? getDateString(dob) : '',
-      message,
-      name: firstName === undefined || firstName === '' ? 'User' : firstName,
-      today: getDateString(today),
-    }),
+    body: JSON.stringify(body),
   });
   try {
     const body = await response.text();

@@ -1,4 +1,4 @@
-import { ASSISTANT_MESSAGE_MAX_LENGTH } from '@pyxo/shared/assistantLimits';
+import { chatBodySchema } from '@pyxo/shared/wire/assistant';
 import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
@@ -60,13 +60,7 @@ const paramsSchema = Type.Object({ name: Type.String({ pattern: '^[a-z0-9-]{1,40
 
 const chatSchema = {
   params: paramsSchema,
-  body: Type.Object({
-    dob: Type.Optional(Type.String({ maxLength: 40 })),
-    message: Type.String({ maxLength: ASSISTANT_MESSAGE_MAX_LENGTH }),
-    name: Type.Optional(Type.String({ maxLength: 100 })),
-    /** The app's local date, "YYYY-MM-DD". */
-    today: Type.Optional(Type.String({ maxLength: 10 })),
-  }),
+  body: chatBodySchema,
 };
 
 function assistantNamed(name: string): Assistant {
