@@ -133,7 +133,8 @@ export async function seedCatalogue(db: Db, catalogue: CatalogueSeed | Catalogue
       .execute();
     return true;
   });
-  // Fresh statistics let the planner pick the index that fits each filter.
-  if (written) await sql`analyze`.execute(db);
+  // Fresh statistics let the planner pick the index that fits each filter. On PostgreSQL the vacuum
+  // also marks the new rows visible to all, so counts read the indexes alone.
+  if (written) await (isPostgres(db) ? sql`vacuum (analyze) pyxos` : sql`analyze`).execute(db);
   return written;
 }
