@@ -3,6 +3,7 @@
 //   npm run bench -w @pyxo/e2e                              # builds both web exports first
 //   npm run bench -w @pyxo/e2e -- --web-dir ../mobile/dist  # measures an existing export of the app
 //   npm run bench -w @pyxo/e2e -- --runs 9                  # loads per figure (5 unless told)
+//   npm run bench -w @pyxo/e2e -- --synthetic 1000000       # the last row with that many pyxos added
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,6 +15,7 @@ import { launchBrowser } from '../src/openApp';
 import { startServer, type RunningServer } from '../src/startServer';
 import { loadFirstScreen, median, shippedBytes, type FirstScreenLoad } from './firstScreen';
 import { flingGrid, LONG_FRAME_MS } from './fling';
+import { reachLastRow, type LastRowRun } from './lastRow';
 import { auditSignedIn } from './lighthouse';
 import { exportWeb, REPO_ROOT, writeBlankApp } from './webExport';
 
@@ -24,10 +26,13 @@ const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'web-dir': { type: 'string' },
+    synthetic: { type: 'string', default: '0' },
   },
 });
 const runs = Number(values.runs);
 if (!(Number.isInteger(runs) && runs >= 1 && runs <= 20)) throw new Error('--runs takes 1 to 20 loads');
+const synthetic = Number(values.synthetic);
+if (!Number.isInteger(synthetic) || synthetic < 0) throw new Error('--synthetic takes a whole number');
 if (!findChromium()) throw new Error(CHROMIUM_INSTALL_HINT);
 
 async function loads(
@@ -43,6 +48,15 @@ async function loads(
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}×`;
+const lastRowRow = (measure: string, run: LastRowRun) => [
+  measure,
+  '',
+  run.reached
+    ? `yes, in ${ms(run.ms)} (${run.total} pyxos in the grid)`
+    : `no: ${run.loaded} of the grid's ${run.total} pyxos loaded in ${ms(run.ms)}`,
+  '',
+  'yes',
+];
 
 const work = await mkdtemp(join(tmpdir(), 'pyxo-bench-app-'));
 const servers: RunningServer[] = [];
@@ -80,6 +94,18 @@ try {
   const frames = await flingGrid(browser, app.origin, account);
   console.log('Lighthouse…');
   const audit = await auditSignedIn(app.origin, account);
+  console.log('Jumping to the end of the grid…');
+  const lastRow = await reachLastRow(browser, app.origin, account);
+  let syntheticLastRow: LastRowRun | undefined;
+  if (synthetic > 0) {
+    console.log(`Starting a server with ${synthetic} synthetic pyxos…`);
+    const large = await startServer({ WEB_DIR: appWeb, LOG_LEVEL: 'warn' }, [
+      '--synthetic',
+      String(synthetic),
+    ]);
+    servers.push(large);
+    syntheticLastRow = await reachLastRow(browser, large.origin, await registerTourDone(large.origin));
+  }
 
   const rows: string[][] = [
     ['Measure', 'Blank Expo app', 'Pyxo', 'Pyxo / blank', 'Target'],
@@ -116,6 +142,10 @@ try {
       '',
       '',
     ],
+    lastRowRow('Grid reaches its last row, shipped catalogue', lastRow),
+    ...(syntheticLastRow
+      ? [lastRowRow(`Grid reaches its last row, ${synthetic} more pyxos`, syntheticLastRow)]
+      : []),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log(`\nFirst screen, medians of ${runs} cold loads (scripts fetched until the first tile)\n`);
