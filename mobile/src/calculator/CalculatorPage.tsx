@@ -13,7 +13,7 @@ import { getResultsView, getSectionSlides } from './calculatorRules';
 import { DateInput } from './DateInput';
 import { Podium } from './Podium';
 import { SectionAccordion } from './SectionAccordion';
-import { TraitsCarousel } from './TraitsCarousel';
+import { LazyTraitsCarousel } from './LazyTraitsCarousel';
 import { useCalculatorData } from './useCalculatorData';
 
 export interface CalculatorPageProps {
@@ -87,7 +87,7 @@ export function CalculatorPage({ user }: CalculatorPageProps) {
               {
                 title: 'Numerology',
                 view: (
-                  <TraitsCarousel
+                  <LazyTraitsCarousel
                     data={getSectionSlides(profile.reading.numerology)}
                     testID="numerology-traits"
                   />
@@ -96,7 +96,7 @@ export function CalculatorPage({ user }: CalculatorPageProps) {
               {
                 title: 'Earth Astrology',
                 view: (
-                  <TraitsCarousel
+                  <LazyTraitsCarousel
                     data={getSectionSlides(profile.reading.chinese)}
                     zodiac={markers?.chinese}
                     isAstrology
@@ -107,7 +107,7 @@ export function CalculatorPage({ user }: CalculatorPageProps) {
               {
                 title: 'Western Astrology',
                 view: (
-                  <TraitsCarousel
+                  <LazyTraitsCarousel
                     data={getSectionSlides(profile.reading.western)}
                     zodiac={markers?.western}
                     isAstrology

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReadingRecord } from '@/api/types';
-import { TraitsCarousel } from '@/calculator/TraitsCarousel';
+import { LazyTraitsCarousel } from '@/calculator/LazyTraitsCarousel';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
 import { Icon, Text, WHITE_COLOR } from '@/ui';
 import {
@@ -85,7 +85,7 @@ export function CalendarContent({ dayData }: CalendarContentProps) {
       </TourTarget>
 
       <View style={styles.carousel}>
-        <TraitsCarousel data={getDaySlides(dayData)} testID="calendar-traits" />
+        <LazyTraitsCarousel data={getDaySlides(dayData)} testID="calendar-traits" />
       </View>
 
       {isFilled(dayData.Quote_of_the_day) && (
@@ -100,7 +100,7 @@ export function CalendarContent({ dayData }: CalendarContentProps) {
           <Heading>Premium+ Knowledge</Heading>
           {knowledgeSlides ? (
             <View style={styles.carousel}>
-              <TraitsCarousel data={knowledgeSlides} testID="calendar-knowledge" />
+              <LazyTraitsCarousel data={knowledgeSlides} testID="calendar-knowledge" />
             </View>
           ) : (
             <Body>{dayData['Premium+ Knowledge']}</Body>
