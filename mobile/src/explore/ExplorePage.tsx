@@ -5,7 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
@@ -13,10 +13,8 @@ import type { CategoryRecord, ListRecord, Pyxo, SubcategoryRecord, User } from '
 import type { StackHandle } from '@/navigation/StackHandle';
 import { NAVIGATION_CONTROLLER_THEME, Toast } from '@/ui';
 import { CategoriesGridPage } from './grid/CategoriesGridPage';
-import { DetailPage } from './detail/DetailPage';
 import { ExploreNavigationProvider, useExploreStack } from './ExploreNavigation';
 import { EXPLORE_ROUTES, type ExploreStackParams, type FilterUpdate, isExploreRoute } from './exploreRoutes';
-import { FilterModal } from './filterPanel/FilterModal';
 import { friendlyFilterFor, isFriendly as isFriendlyFilter } from './search/friendlyShortcut';
 import { useGridFilters } from './grid/GridFiltersProvider';
 import { GridHeader } from './search/GridHeader';
@@ -44,6 +42,15 @@ export interface ExplorePageProps {
 }
 
 const Stack = createNativeStackNavigator<ExploreStackParams>();
+
+// Neither the filter panel nor the detail page shows on the first screen: their code arrives on its
+// own once they are first drawn, and the first screen does not wait for it.
+const FilterModal = lazy(() =>
+  import('./filterPanel/FilterModal').then((module) => ({ default: module.FilterModal })),
+);
+const DetailPage = lazy(() =>
+  import('./detail/DetailPage').then((module) => ({ default: module.DetailPage })),
+);
 
 /** Reads the saved stack once per run, unless the app was opened through a link. */
 async function restoreNavigationState(): Promise<NavigationState | undefined> {
@@ -133,14 +140,16 @@ export function ExplorePage(props: ExplorePageProps) {
     />
   );
   const filterPanel = (
-    <FilterModal
-      birthday={props.birthday}
-      setBirthday={props.setBirthday}
-      categories={props.categories}
-      userNumerology={props.userNumerology}
-      isVisible={isFilterOpen}
-      onClose={closeFilters}
-    />
+    <Suspense fallback={null}>
+      <FilterModal
+        birthday={props.birthday}
+        setBirthday={props.setBirthday}
+        categories={props.categories}
+        userNumerology={props.userNumerology}
+        isVisible={isFilterOpen}
+        onClose={closeFilters}
+      />
+    </Suspense>
   );
   // The subcategory screen resets its subcategories and search as it goes.
   const leaveSubcategories = () => stack.goBack();
@@ -190,17 +199,19 @@ export function ExplorePage(props: ExplorePageProps) {
               <Stack.Screen name={EXPLORE_ROUTES.detail}>
                 {() =>
                   selectedItem ? (
-                    <DetailPage
-                      item={selectedItem}
-                      lists={props.lists}
-                      setLists={props.setLists}
-                      popularSelected={filters.popularSelected}
-                      selectedCategories={filters.selectedCategories}
-                      selectedSubcategories={filters.selectedSubcategories}
-                      setSelectedItem={setSelectedItem}
-                      updateFilters={updateFilters}
-                      user={props.user}
-                    />
+                    <Suspense fallback={<View style={styles.page} />}>
+                      <DetailPage
+                        item={selectedItem}
+                        lists={props.lists}
+                        setLists={props.setLists}
+                        popularSelected={filters.popularSelected}
+                        selectedCategories={filters.selectedCategories}
+                        selectedSubcategories={filters.selectedSubcategories}
+                        setSelectedItem={setSelectedItem}
+                        updateFilters={updateFilters}
+                        user={props.user}
+                      />
+                    </Suspense>
                   ) : (
                     <View style={styles.page} />
                   )
