@@ -49,9 +49,9 @@ async function waitUntilUp(
 }
 
 /**
- * The real server on 127.0.0.1 with a fresh database, serving the web export of the app, started with
- * `args` (such as `--synthetic N`). Pictures are rendered once into a shared folder so that every
- * journey does not pay for them again.
+ * The real server on 127.0.0.1 with a fresh database, serving the web export of the app, started as
+ * `npm start` starts it (from its bundle) with `args` (such as `--synthetic N`). Pictures are
+ * rendered once into a shared folder so that every journey does not pay for them again.
  */
 export async function startServer(
   env: Record<string, string> = {},
@@ -61,7 +61,7 @@ export async function startServer(
   const dataDir = mkdtempSync(join(tmpdir(), 'pyxo-e2e-'));
   const origin = `http://127.0.0.1:${port}`;
   let output = '';
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts', ...args], {
+  const child = spawn(process.execPath, ['scripts/start.mjs', ...args], {
     cwd: join(REPO_ROOT, 'server'),
     env: {
       ...process.env,
