@@ -90,12 +90,18 @@ export function UserProvider({ email, username, children }: UserProviderProps) {
 
   useEffect(() => {
     if (!dateOfBirthString) return;
+    // An answer for a birthdate no longer held (changed, or the user signed out) is dropped.
+    let isCancelled = false;
     fetchUserAstrologyData(dateOfBirthString)
-      .then(setAstrology)
+      .then((data) => !isCancelled && setAstrology(data))
       .catch((error: unknown) => console.log('Error fetching user astrology data: ', error));
+    return () => {
+      isCancelled = true;
+    };
   }, [dateOfBirthString]);
 
   const logout = useCallback(() => {
+    setFirstName(undefined);
     setAstrology(null);
     setDateOfBirth(null);
     setDateOfBirthString(null);
