@@ -29,6 +29,8 @@ export const ROW_CODE: readonly string[] = [
   join(SOURCE_ROOT, 'repositories', 'catalogueSeeding.ts'),
   join(SOURCE_ROOT, 'repositories', 'foldName.ts'),
   fileURLToPath(import.meta.resolve('@pyxo/shared/signTables')),
+  // The month names written into the notes of Julian dates.
+  fileURLToPath(import.meta.resolve('@pyxo/shared/monthNames')),
 ];
 
 function addFile(hash: Hash, label: string, path: string): void {
