@@ -8,7 +8,7 @@ export async function registerTourDone(
   fields: Partial<Account> = {},
 ): Promise<RegisteredUser> {
   const account = await registerThroughApi(origin, fields);
-  await fetch(`${origin}/api/v2/user`, {
+  const response = await fetch(`${origin}/api/v2/user`, {
     method: 'PUT',
     headers: {
       'Content-Type': 'application/json',
@@ -17,6 +17,7 @@ export async function registerTourDone(
     },
     body: JSON.stringify({ form: { completedTutorial: true }, oldInfo: account.user }),
   });
+  if (!response.ok) throw new Error(`finishing the tour failed: ${response.status} ${await response.text()}`);
   return { ...account, user: { ...account.user, completedTutorial: true } };
 }
 
