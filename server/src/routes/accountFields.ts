@@ -2,12 +2,15 @@ import { EMAIL_MAX_LENGTH, EMAIL_PATTERN, USERNAME_PATTERN } from '@pyxo/shared/
 import { parseCalendarDate } from '../markers';
 import { HttpError } from '../http/HttpError';
 
+const EMAIL = new RegExp(EMAIL_PATTERN, 'u');
+const USERNAME = new RegExp(USERNAME_PATTERN, 'u');
+
 export function isEmail(text: string): boolean {
-  return text.length <= EMAIL_MAX_LENGTH && new RegExp(EMAIL_PATTERN, 'u').test(text);
+  return text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text);
 }
 
 export function isUsername(text: string): boolean {
-  return new RegExp(USERNAME_PATTERN, 'u').test(text);
+  return USERNAME.test(text);
 }
 
 // Somewhere it is already tomorrow: the earth's furthest zone is 14 hours ahead of UTC.
