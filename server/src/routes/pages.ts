@@ -1,5 +1,6 @@
 import { Type, type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { MIN_PASSWORD_LENGTH } from '@pyxo/shared/accountFields';
+import { givenPasswordSchema } from '@pyxo/shared/wire/users';
 import type { FastifyReply } from 'fastify';
 import { hashPassword } from '../auth/passwords';
 import type { Db } from '../db/database';
@@ -23,7 +24,6 @@ export interface PageRoutesOptions {
 }
 
 const token = Type.String({ maxLength: 100 });
-const password = Type.String({ maxLength: 256 });
 
 function html(reply: FastifyReply, body: string, status = 200): FastifyReply {
   return reply.status(status).type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(body);
@@ -56,7 +56,13 @@ export const pageRoutes: FastifyPluginAsyncTypebox<PageRoutesOptions> = async (
   app.post(
     '/reset-password',
     {
-      schema: { body: Type.Object({ token, password, confirm: Type.Optional(password) }) },
+      schema: {
+        body: Type.Object({
+          token,
+          password: givenPasswordSchema,
+          confirm: Type.Optional(givenPasswordSchema),
+        }),
+      },
       onRequest: rateLimit(db, 'passwordReset', resetLimit),
       // The page's own form posts URL-encoded.
       config: { extraBodyTypes: ['form'] },
