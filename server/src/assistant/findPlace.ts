@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { SEED_HASH_KEY } from '../repositories/catalogueSeeding';
 import { fold, isNearly, wordsOf } from './fuzzyWords';
 
 export interface PyxoMatch {
@@ -36,9 +37,6 @@ function orderOf(category: string): number {
   return TRAVEL_CATEGORIES.includes(category) ? 1 : 2;
 }
 
-/** The meta row the catalogue writer keeps: it changes whenever the catalogue does. */
-const CATALOGUE_VERSION_KEY = 'catalogue_seed_hash';
-
 // Folding 18,000 names costs a third of a second, so each process keeps them for the catalogue
 // version it read them at; another process reseeding the database changes the version.
 const folded = new WeakMap<Db, { version: string; candidates: Candidate[] }>();
@@ -48,7 +46,7 @@ async function candidates(db: Db): Promise<Candidate[]> {
   const meta = await db
     .selectFrom('meta')
     .select('value')
-    .where('key', '=', CATALOGUE_VERSION_KEY)
+    .where('key', '=', SEED_HASH_KEY)
     .executeTakeFirst();
   const version = meta?.value ?? '';
   const cached = folded.get(db);

@@ -8,7 +8,7 @@ import type { NewPyxoRow } from '../db/types';
 import { foundingMarkers } from '../markers';
 import { foldName } from './foldName';
 
-const SEED_HASH_KEY = 'catalogue_seed_hash';
+export const SEED_HASH_KEY = 'catalogue_seed_hash';
 const SEED_LOCK = 7_310_214;
 // SQLite allows 32,766 bound values per statement; 500 rows of 20 columns stay well below.
 const INSERT_BATCH = 500;
