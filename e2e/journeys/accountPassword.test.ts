@@ -34,6 +34,7 @@ journey('changing the password', (context) => {
     await page.getByTestId('update-profile-button').click();
     await page.getByTestId('current-password-input').fill('wrong-password');
     await page.getByTestId('confirm-password-button').click();
+    await page.getByText('Current password is incorrect', { exact: true }).waitFor();
     await page.getByTestId('password-dialog').waitFor();
     await page.getByTestId('current-password-input').fill(account.password);
     await page.getByTestId('confirm-password-button').click();
