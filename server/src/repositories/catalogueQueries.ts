@@ -153,6 +153,8 @@ export interface PageRequest {
   limit: number;
   /** The `page_position` of the last record of the page before; none for the first page. */
   after?: number;
+  /** How many matches (after `after`) come before the page. */
+  offset?: number;
   /** Only names containing this text, ignoring case. */
   search?: string;
 }
@@ -174,14 +176,36 @@ export function pyxoPageQuery(db: Db, filters: CatalogueFilters, { limit, after,
   return query.orderBy('page_position').limit(limit + 1);
 }
 
+/**
+ * The statement finding where a page at `offset` starts: the `page_position` of the match that
+ * many places on. It reads only the index of a filter column and the order, so the matches it
+ * steps over cost an index entry each, not a row (PostgreSQL reads a row per match it skips when
+ * the page's own statement skips them).
+ */
+export function pageStartQuery(
+  db: Db,
+  filters: CatalogueFilters,
+  { offset, after, search }: Pick<PageRequest, 'after' | 'search'> & { offset: number },
+) {
+  let query = matching(db, filters, search).select('page_position');
+  if (after !== undefined) query = query.where('page_position', '>', after);
+  return query.orderBy('page_position').limit(1).offset(offset);
+}
+
 /** One page of the paged listing: Free records first, then the listing's order. */
 export async function queryPyxoPage(
   db: Db,
   filters: CatalogueFilters,
-  { limit, after, search }: PageRequest,
+  { limit, after, offset, search }: PageRequest,
 ): Promise<PyxoPage> {
   if (filters.astrologyArr?.length === 0) return { pyxos: [] };
-  const rows = await pyxoPageQuery(db, filters, { limit, after, search }).execute();
+  let start = after;
+  if (offset) {
+    const found = await pageStartQuery(db, filters, { offset, after, search }).executeTakeFirst();
+    if (!found) return { pyxos: [] };
+    start = found.page_position - 1;
+  }
+  const rows = await pyxoPageQuery(db, filters, { limit, after: start, search }).execute();
   const page = rows.slice(0, limit);
   return {
     pyxos: page.map(toRecord),

@@ -92,8 +92,8 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox<{ db: Db; catalogueReads
     return subcategories;
   });
 
-  // With none of `limit`, `cursor` and `search` the answer is the whole listing, as older app
-  // versions expect; with any of them it is one page with the total count.
+  // With none of `limit`, `cursor`, `offset` and `search` the answer is the whole listing, as older
+  // app versions expect; with any of them it is one page with the total count.
   app.post(
     '/data',
     {
@@ -103,18 +103,20 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox<{ db: Db; catalogueReads
       },
     },
     async (request, reply) => {
-      const { limit, cursor, search } = request.body;
+      const { limit, cursor, offset, search } = request.body;
       const filters = normaliseFilters(request.body.filters);
       const filterKey = JSON.stringify(filters);
-      if (limit === undefined && cursor === undefined && search === undefined)
+      if (limit === undefined && cursor === undefined && offset === undefined && search === undefined)
         return answers.send(request, reply, `all ${filterKey}`, () => listingJson(catalogueReads, filters));
+      if (cursor !== undefined && offset !== undefined)
+        throw new HttpError(400, 'A page starts at a cursor or at an offset, not both.');
       const after = cursor === undefined ? undefined : decodeCursor(cursor);
       const size = limit ?? DEFAULT_PAGE;
       const searchText = search || undefined;
-      const key = JSON.stringify([filterKey, searchText ?? '', after ?? -1, size]);
+      const key = JSON.stringify([filterKey, searchText ?? '', after ?? -1, offset ?? 0, size]);
       return answers.send(request, reply, key, async () => {
         const [page, count] = await Promise.all([
-          queryPyxoPage(catalogueReads, filters, { limit: size, after, search: searchText }),
+          queryPyxoPage(catalogueReads, filters, { limit: size, after, offset, search: searchText }),
           total(JSON.stringify([filterKey, searchText ?? '']), filters, searchText),
         ]);
         const answer: CataloguePage = {

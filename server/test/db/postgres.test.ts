@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { openDatabase, type Db } from '../../src/db/database';
 import { migrateToLatest } from '../../src/db/migrate';
 import { openPostgres } from '../../src/db/postgres';
-import { countPyxos, queryPyxos } from '../../src/repositories/catalogueQueries';
+import { countPyxos, queryPyxoPage, queryPyxos } from '../../src/repositories/catalogueQueries';
 import { seedCatalogue } from '../../src/repositories/catalogueSeeding';
 import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
 import { freeFirst, PAGED, spreadSeed, walk } from '../fixtures/pagedCatalogue';
@@ -186,6 +186,10 @@ describe('the server on PostgreSQL', { skip }, () => {
         );
         if (!search) assert.deepEqual(paged, freeFirst(await queryPyxos(onPostgres, filters)));
         assert.equal(await countPyxos(onPostgres, filters, search), paged.length);
+        for (const offset of [5, Math.floor(paged.length / 2), paged.length - 3]) {
+          const page = await queryPyxoPage(onPostgres, filters, { limit: 37, offset, search });
+          assert.deepEqual(page.pyxos, paged.slice(offset, offset + 37), `offset ${offset}`);
+        }
       });
     }
   });

@@ -8,7 +8,13 @@ import type { CatalogueFilters } from '@pyxo/shared/wire/catalogue';
 import { openDatabase, type Db } from '../../src/db/database';
 import { migrateToLatest } from '../../src/db/migrate';
 import { openSqliteReaders } from '../../src/db/sqliteReaders';
-import { countPyxos, pyxoPageQuery, queryPyxos } from '../../src/repositories/catalogueQueries';
+import {
+  countPyxos,
+  pageStartQuery,
+  pyxoPageQuery,
+  queryPyxoPage,
+  queryPyxos,
+} from '../../src/repositories/catalogueQueries';
 import { seedCatalogue } from '../../src/repositories/catalogueSeeding';
 import { freeFirst, PAGED, spreadSeed, walk } from '../fixtures/pagedCatalogue';
 
@@ -46,6 +52,22 @@ describe('catalogue pages on SQLite, read on reader threads', () => {
     });
   }
 
+  // A page at an offset is the slice of the walked pages at that place.
+  for (const { name, filters, search } of PAGED) {
+    it(`reads pages of ${name} at offsets, each the records at that place in the paged order`, async () => {
+      const whole = (await walk(readers, filters, search)).map((record) => record.name);
+      for (const offset of [1, 36, 37, Math.floor(whole.length / 3), whole.length - 5, whole.length]) {
+        const page = await queryPyxoPage(readers, filters, { limit: 37, offset, search });
+        assert.deepEqual(
+          page.pyxos.map((record) => record.name),
+          whole.slice(offset, offset + 37),
+          `offset ${offset}`,
+        );
+        assert.equal(page.last === undefined, offset + 37 >= whole.length, `offset ${offset}`);
+      }
+    });
+  }
+
   it('answers many queries at once on its few threads, each with its own rows', async () => {
     const answers = await Promise.all(
       PAGED.flatMap(({ filters, search }) => [0, 1, 2].map(() => countPyxos(readers, filters, search))),
@@ -71,16 +93,30 @@ describe('catalogue pages on SQLite, read on reader threads', () => {
     { name: 'one animal', filters: { astrologyArr: ['Rat'] } },
     { name: 'narrow markers', filters: { astrologyArr: ['Rat'], numerologyArr: ['6'], westernArr: ['Leo'] } },
   ];
-  for (const { name, filters } of single) {
-    it(`reads a page of ${name} in order from an index, without sorting the matches`, () => {
+  const statements = [
+    {
+      what: 'a page after a cursor',
+      compile: (filters: CatalogueFilters) =>
+        pyxoPageQuery(db, filters, { limit: 100, after: 250 }).compile(),
+    },
+    {
+      what: 'where a page at an offset starts',
+      compile: (filters: CatalogueFilters) => pageStartQuery(db, filters, { offset: 2500 }).compile(),
+      covering: true,
+    },
+  ];
+  for (const [{ name, filters }, { what, compile, covering }] of single.flatMap((each) =>
+    statements.map((statement) => [each, statement] as const),
+  )) {
+    it(`reads ${what} of ${name} in order from an index, without sorting the matches`, () => {
       const raw = new SQLite(join(dir, 'test.sqlite'), { readonly: true });
       try {
-        const compiled = pyxoPageQuery(db, filters, { limit: 100, after: 250 }).compile();
+        const compiled = compile(filters);
         const plan = raw
           .prepare(`explain query plan ${compiled.sql}`)
           .all(...(compiled.parameters as unknown[]))
           .map((row) => (row as { detail: string }).detail);
-        assert.match(plan.join('; '), /USING (COVERING )?INDEX/);
+        assert.match(plan.join('; '), covering ? /USING COVERING INDEX/ : /USING (COVERING )?INDEX/);
         assert.doesNotMatch(plan.join('; '), /TEMP B-TREE/, plan.join('; '));
       } finally {
         raw.close();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
+import { MAX_CATALOGUE_OFFSET } from '@pyxo/shared/wire/catalogue';
 import type { CatalogueSeed, PyxoSeed } from '../../src/content/catalogue/types';
 import { FIXTURE_SEED } from '../fixtures/catalogueSeed';
 import { startTestServer, type TestServer } from '../helpers/testApp';
@@ -97,6 +98,47 @@ describe('paged catalogue query', () => {
     });
   }
 
+  for (const { name, filters } of filterSets) {
+    it(`answers a page at any offset of ${name} with the records at that place in the paged order`, async () => {
+      const names = (await walk(filters, 500)).flatMap((each) => each.pyxos.map((pyxo) => pyxo.name));
+      const total = names.length;
+      for (const limit of [1, 4, 500])
+        for (const offset of [0, 1, 3, Math.floor(total / 2), total - 1, total, total + 7]) {
+          const at = await page({ filters, limit, offset });
+          const context = `offset ${offset}, limit ${limit}`;
+          assert.deepEqual(
+            at.pyxos.map((pyxo) => pyxo.name),
+            names.slice(offset, offset + limit),
+            context,
+          );
+          assert.equal(at.total, total, context);
+          assert.equal(at.cursor === null, offset + limit >= total, context);
+        }
+    });
+  }
+
+  it('goes on from a page at an offset by its cursor', async () => {
+    const names = (await walk({}, 500)).flatMap((each) => each.pyxos.map((pyxo) => pyxo.name));
+    const at = await page({ filters: {}, limit: 4, offset: 9 });
+    assert.ok(at.cursor);
+    const next = await page({ filters: {}, limit: 4, cursor: at.cursor });
+    assert.deepEqual(
+      [...at.pyxos, ...next.pyxos].map((pyxo) => pyxo.name),
+      names.slice(9, 17),
+    );
+  });
+
+  it('answers a page at an offset of a search among its matches alone', async () => {
+    const matches = (await walk({}, 500, 'pyxo 1')).flatMap((each) => each.pyxos.map((pyxo) => pyxo.name));
+    assert.equal(matches.length, 10);
+    const at = await page({ filters: {}, limit: 3, offset: 8, search: 'pyxo 1' });
+    assert.deepEqual(
+      at.pyxos.map((pyxo) => pyxo.name),
+      matches.slice(8),
+    );
+    assert.deepEqual([at.total, at.cursor], [10, null]);
+  });
+
   it('answers the old whole listing, popular first then by rank, when no page is asked for', async () => {
     const whole = await listing({});
     assert.equal(whole.length, 41);
@@ -175,6 +217,19 @@ describe('paged catalogue query', () => {
     { name: 'a page too large', body: { filters: {}, limit: 501 }, error: /limit/i },
     { name: 'a limit that is text', body: { filters: {}, limit: '10' }, error: /limit/i },
     { name: 'a search that is not text', body: { filters: {}, search: 5 }, error: /search/i },
+    { name: 'a negative offset', body: { filters: {}, offset: -1 }, error: /offset/i },
+    { name: 'an offset that is not whole', body: { filters: {}, offset: 2.5 }, error: /offset/i },
+    { name: 'an offset that is text', body: { filters: {}, offset: '10' }, error: /offset/i },
+    {
+      name: 'an offset past the furthest a page may start',
+      body: { filters: {}, offset: MAX_CATALOGUE_OFFSET + 1 },
+      error: /offset/i,
+    },
+    {
+      name: 'both a cursor and an offset',
+      body: { filters: {}, limit: 5, offset: 5, cursor: Buffer.from('{"after":3}').toString('base64url') },
+      error: /cursor or at an offset/,
+    },
   ];
   for (const { name, body, error } of refusals) {
     it(`refuses ${name} with 400 and a plain error`, async () => {

@@ -3,6 +3,9 @@ import { Type, type Static } from 'typebox';
 /** The most records one page of the catalogue query holds. */
 export const MAX_CATALOGUE_PAGE = 500;
 
+/** The furthest place a page of the catalogue query may start at. */
+export const MAX_CATALOGUE_OFFSET = 10_000_000;
+
 const textList = Type.Array(Type.String({ maxLength: 100 }), { maxItems: 100 });
 
 /**
@@ -23,11 +26,15 @@ export const catalogueFiltersSchema = Type.Object({
 });
 export type CatalogueFilters = Static<typeof catalogueFiltersSchema>;
 
-/** POST "/data": the filters, and for one page any of `limit`, `cursor` and `search`. */
+/**
+ * POST "/data": the filters, and for one page any of `limit`, `search` and where the page starts:
+ * after a `cursor` of the page before, or at an `offset` (the number of matches before it).
+ */
 export const catalogueQuerySchema = Type.Object({
   filters: catalogueFiltersSchema,
   limit: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_CATALOGUE_PAGE })),
   cursor: Type.Optional(Type.String({ maxLength: 100 })),
+  offset: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_CATALOGUE_OFFSET })),
   search: Type.Optional(Type.String({ maxLength: 100 })),
 });
 export type CatalogueQuery = Static<typeof catalogueQuerySchema>;
@@ -57,7 +64,10 @@ export const pyxoRecordSchema = Type.Object({
 });
 export type PyxoRecord = Static<typeof pyxoRecordSchema>;
 
-/** One page of the catalogue query: `total` counts every match; `cursor` is null on the last page. */
+/**
+ * One page of the catalogue query: `total` counts every match; `cursor`, where the next page starts,
+ * is null on the last page.
+ */
 export const cataloguePageSchema = Type.Object({
   pyxos: Type.Array(pyxoRecordSchema),
   total: Type.Integer({ minimum: 0 }),
