@@ -4,6 +4,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { fetchCategories } from '@/api/catalogueRequests';
 import { fetchCalendarDates } from '@/api/readingRequests';
 import { removeStoredItem, STORAGE_KEYS } from '@/api/storage';
@@ -84,7 +85,11 @@ export function useStartup(restore: () => Promise<void>): Startup {
   const hideSplash = useCallback(() => {
     if (isSplashHidden.current) return;
     isSplashHidden.current = true;
-    requestAnimationFrame(() => void SplashScreen.hideAsync().catch(() => undefined));
+    requestAnimationFrame(() => {
+      // On the web the splash is the page's own element, over the root (`public/index.html`).
+      if (Platform.OS === 'web') document.getElementById('splash')?.remove();
+      void SplashScreen.hideAsync().catch(() => undefined);
+    });
   }, []);
 
   return { isDrawn, report, hideSplash, categories, calendarRange };

@@ -106,8 +106,9 @@ describe('web page template', () => {
     expect(preloaded.filter((href) => italic.includes(href))).toEqual([]);
   });
 
-  it('shows the logo mark in the root element until the app draws', () => {
-    const root = /<div id="root">([\s\S]*?)<\/body>/.exec(page)?.[1] ?? '';
-    expect(root).toContain(`d="${LOGO_MARK_PATH}"`);
+  it('shows the logo mark in a splash of its own, outside the root React renders into', () => {
+    expect(page).toContain('<div id="root"></div>');
+    const splash = /<div id="splash">([\s\S]*?)<\/div>/.exec(page)?.[1] ?? '';
+    expect(splash).toContain(`d="${LOGO_MARK_PATH}"`);
   });
 });
