@@ -168,6 +168,8 @@ describe('ExplorePage', () => {
   it('opens the filter panel from the header and closes it again', async () => {
     await showExplore();
     expect(screen.queryByTestId('filter-modal')).toBeNull();
+    // The panel mounts at its first opening, and only then fetches the birthdate's markers.
+    expect(fetchUserAstrologyData).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
     expect(screen.getByRole('button', { name: 'Open filters' }).props.accessibilityState).toMatchObject({
       expanded: true,
@@ -180,6 +182,8 @@ describe('ExplorePage', () => {
     expect(screen.queryByTestId('filter-modal')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
     expect(screen.getByTestId('filter-modal')).toBeOnTheScreen();
+    // Mounted since the first opening: the markers are not fetched again.
+    expect(fetchUserAstrologyData).toHaveBeenCalledTimes(1);
   });
 
   it('switches the friendly shortcut with a long press on the filter button', async () => {

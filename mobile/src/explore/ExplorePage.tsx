@@ -44,7 +44,8 @@ export interface ExplorePageProps {
 const Stack = createNativeStackNavigator<ExploreStackParams>();
 
 // Neither the filter panel nor the detail page shows on the first screen: their code arrives on its
-// own once they are first drawn, and the first screen does not wait for it.
+// own once they are first drawn, and the first screen does not wait for it. The panel is mounted at
+// its first opening (it fetches the birthdate's markers as it mounts) and stays mounted after.
 const FilterModal = lazy(() =>
   import('./filterPanel/FilterModal').then((module) => ({ default: module.FilterModal })),
 );
@@ -76,6 +77,8 @@ export function ExplorePage(props: ExplorePageProps) {
   const stack = useExploreStack(navigationRef);
   const [isStackReady, setStackReady] = useState(false);
   const [isFilterOpen, setFilterOpen] = useState(false);
+  const [hasFilterOpened, setFilterOpened] = useState(false);
+  if (isFilterOpen && !hasFilterOpened) setFilterOpened(true);
 
   // The restore runs once, at the first showing of Explore in this run.
   const restoreOnce = useEffectEvent(() => {
@@ -139,7 +142,7 @@ export function ExplorePage(props: ExplorePageProps) {
       carriesTourSteps={!onBack}
     />
   );
-  const filterPanel = (
+  const filterPanel = hasFilterOpened && (
     <Suspense fallback={null}>
       <FilterModal
         birthday={props.birthday}
