@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserProvider } from '@/user/UserProvider';
 import { queryClient } from '@/api/queryClient';
@@ -13,6 +12,7 @@ import { GridFiltersProvider } from '@/explore/grid/GridFiltersProvider';
 import { TourOverlayProvider, TourProvider } from '@/tutorial';
 import { BLACK_COLOR, MEDIUM_DARK_GREY_COLOR } from '@/ui';
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 import { Page } from '@/navigation/Page';
 import { RootTooltip, RootUserContext } from './RootTooltip';
 import type { StackHandle } from '@/navigation/StackHandle';
@@ -30,7 +30,7 @@ export function App() {
   const rootUser = useMemo(() => ({ user, setUser }), [user]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <PortalProvider>
@@ -61,7 +61,7 @@ export function App() {
           </PortalProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
