@@ -42,24 +42,21 @@ describe('useStartup', () => {
     { name: 'the fonts load', settled: [true, null] as FontState },
     { name: 'the fonts fail', settled: [false, new Error('no font')] as FontState },
   ])(
-    "restores once $name, dropping the last run's Explore stack, and draws a moment after",
+    "restores at once, dropping the last run's Explore stack, and draws a moment after $name",
     async ({ settled }) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await AsyncStorage.setItem(STORAGE_KEYS.navigationState, '{"index":1}');
       let endRestore!: () => void;
       const restore = jest.fn(() => new Promise<void>((resolve) => (endRestore = resolve)));
       const { result, rerender } = await renderStartup(restore);
-      await wait(FIRST_DRAW_DELAY_MS * 2);
-      expect(restore).not.toHaveBeenCalled();
-
-      fonts = settled;
-      await rerender(undefined);
       expect(restore).toHaveBeenCalledTimes(1);
       expect(await AsyncStorage.getItem(STORAGE_KEYS.navigationState)).toBeNull();
+      await act(async () => endRestore());
       await wait(FIRST_DRAW_DELAY_MS * 2);
       expect(result.current.isDrawn).toBe(false);
 
-      await act(async () => endRestore());
+      fonts = settled;
+      await rerender(undefined);
       await wait(FIRST_DRAW_DELAY_MS - 1);
       expect(result.current.isDrawn).toBe(false);
       await wait(1);
@@ -68,6 +65,21 @@ describe('useStartup', () => {
       expect(restore).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('draws a moment after the restore when the fonts were there before it ended', async () => {
+    fonts = [true, null];
+    let endRestore!: () => void;
+    const restore = jest.fn(() => new Promise<void>((resolve) => (endRestore = resolve)));
+    const { result } = await renderStartup(restore);
+    await wait(FIRST_DRAW_DELAY_MS * 2);
+    expect(result.current.isDrawn).toBe(false);
+
+    await act(async () => endRestore());
+    await wait(FIRST_DRAW_DELAY_MS - 1);
+    expect(result.current.isDrawn).toBe(false);
+    await wait(1);
+    expect(result.current.isDrawn).toBe(true);
+  });
 
   it('fetches the shared data once, while the fonts still load', async () => {
     const { result } = await renderStartup(async () => undefined);

@@ -31,8 +31,8 @@ export interface Startup {
 }
 
 /**
- * The start of a run: the fonts, then `restore` (the stored user), then the first drawing after a
- * short delay. The data every page shares is fetched once, in parallel with all of that.
+ * The start of a run: the fonts and `restore` (the stored user) at once, then the first drawing a
+ * short delay after both. The data every page shares is fetched once, in parallel with all of that.
  */
 export function useStartup(restore: () => Promise<void>): Startup {
   const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_600SemiBold });
@@ -61,26 +61,28 @@ export function useStartup(restore: () => Promise<void>): Startup {
     };
   }, [report]);
 
-  // Each start drops the saved Explore stack of the last run before the user is restored.
+  // Each start drops the saved Explore stack of the last run before the user is restored. The
+  // restore does not wait for the fonts: both run at once, and the drawing waits for both.
   const restoreSession = useEffectEvent(() => {
     removeStoredItem(STORAGE_KEYS.navigationState).catch((error: unknown) =>
       console.log('Error removing navigation state: ', error),
     );
     return restore();
   });
-  const isFontsSettled = fontsLoaded || fontError !== null;
+  const [isRestored, setRestored] = useState(false);
   useEffect(() => {
-    if (!isFontsSettled) return;
     let isCancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void restoreSession().then(() => {
-      if (!isCancelled) timer = setTimeout(() => setDrawn(true), FIRST_DRAW_DELAY_MS);
-    });
+    void restoreSession().then(() => !isCancelled && setRestored(true));
     return () => {
       isCancelled = true;
-      clearTimeout(timer);
     };
-  }, [isFontsSettled]);
+  }, []);
+  const isFontsSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (!isFontsSettled || !isRestored) return;
+    const timer = setTimeout(() => setDrawn(true), FIRST_DRAW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isFontsSettled, isRestored]);
 
   const hideSplash = useCallback(() => {
     if (isSplashHidden.current) return;
