@@ -1,7 +1,10 @@
 // Expo's defaults, with inline requires on the web: an imported module runs when its export is first
 // used, not as its importer loads, so the first screen does not wait for the code of those it
-// does not draw.
+// does not draw. The icon sets' glyph maps are resolved, on the web, to the compact modules
+// `metro/compactGlyphMaps.js` writes into `.expo/glyph-maps`.
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompactGlyphMaps } = require('./metro/compactGlyphMaps');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -12,4 +15,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     : base;
 };
 
-module.exports = config;
+module.exports = withCompactGlyphMaps(config, join(__dirname, '.expo', 'glyph-maps'));
