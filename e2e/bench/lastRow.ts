@@ -19,7 +19,8 @@ interface CataloguePage {
 
 /**
  * Keeps jumping the Explore grid to its end, as someone dragging to the bottom would, until the
- * last page has come and the grid stands at its end, or `budgetMs` runs out.
+ * last page has come and the grid stands at its end with the pyxos of its last rows drawn, or
+ * `budgetMs` runs out.
  */
 export async function reachLastRow(
   browser: Browser,
@@ -48,7 +49,19 @@ export async function reachLastRow(
     while (Date.now() - started < budgetMs) {
       const atEnd = await grid.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
-        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        if (element.scrollTop + element.clientHeight < element.scrollHeight - 1) return false;
+        // The rows on screen hold their pyxos, none an empty tile still waiting for its page
+        // (no inner functions: see the README's pitfalls).
+        const screen = element.getBoundingClientRect();
+        let waiting = 0;
+        let shown = 0;
+        for (const tile of element.querySelectorAll('[data-testid^="grid-item"]')) {
+          const box = tile.getBoundingClientRect();
+          if (box.bottom <= screen.top || box.top >= screen.bottom) continue;
+          if (tile.getAttribute('data-testid') === 'grid-item') shown += 1;
+          else if (tile.getAttribute('data-testid') === 'grid-item-to-come') waiting += 1;
+        }
+        return waiting === 0 && shown > 0;
       });
       if (isLastPage && atEnd) return { reached: true, loaded, total, ms: Date.now() - started };
       await page.waitForTimeout(100);

@@ -18,6 +18,7 @@ import { Grid } from './Grid';
 import { useGridData } from './GridDataProvider';
 import { useGridFilters } from './GridFiltersProvider';
 import { orderFreeFirst, toggleName } from './gridRows';
+import { isComplete, wholeRecords } from './pagedRecords';
 import { useExploreNavigation } from '../ExploreNavigation';
 
 export interface CategoriesGridPageProps {
@@ -48,10 +49,12 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
   } = useGridFilters();
   const {
     categoryData,
+    categoryRecords,
     categorySearchData,
     categoryQuery,
     loadingCategoriesData,
     fetchCategoryData,
+    showCategoryRange,
     loadMoreCategoryData,
     searchCategoryData,
   } = useGridData();
@@ -88,10 +91,11 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
   }, [astrology, user]);
 
   useEffect(() => searchCategoryData(categoriesSearch), [categoriesSearch, searchCategoryData]);
-  const records = useMemo(
-    () => orderFreeFirst(categorySearchData ?? categoryData),
-    [categoryData, categorySearchData],
-  );
+  // Pages come Free first from the server; a whole list (all loaded, or an older server's) is put so.
+  const records = useMemo(() => {
+    if (categorySearchData) return wholeRecords(orderFreeFirst(categorySearchData));
+    return isComplete(categoryRecords) ? wholeRecords(orderFreeFirst(categoryData)) : categoryRecords;
+  }, [categoryData, categoryRecords, categorySearchData]);
   const openDetail = useCallback(
     (item: Pyxo) => {
       setSelectedItem(item);
@@ -149,6 +153,7 @@ export function CategoriesGridPage({ categories, setSelectedItem, user, setUser 
           popularSelected={popularSelected}
           onItemPress={openDetail}
           onRefresh={() => fetchCategoryData(query)}
+          onRangeShown={showCategoryRange}
           onEndReached={loadMoreCategoryData}
           isRefreshing={false}
           carriesTourStep={isFocused}

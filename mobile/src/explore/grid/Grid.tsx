@@ -1,16 +1,27 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { getItemId } from '@/api/pictures';
 import type { Pyxo } from '@/api/types';
 import { TOUR_STEPS, TourTarget, useTour, useTourStepStarter } from '@/tutorial';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, GRID_GAP, GRID_ITEM_WIDTH, ORANGE_COLOR } from '@/ui';
 import { EmptyResults } from './EmptyResults';
-import { GridItem } from './GridItem';
-import { type GridRow, searchByName, toRows } from './gridRows';
+import { EmptyTile, GridItem, TILE_HEIGHT } from './GridItem';
+import { searchByName } from './gridRows';
+import { drawnRows, gridWindow, rowTop, type RowRange } from './gridWindow';
+import { loadedRecords, recordAt, rowCells, rowCount, wholeRecords, type PagedRecords } from './pagedRecords';
 
 export interface GridProps {
-  records: readonly (Pyxo | null | undefined)[];
+  /** The records at their places; a place still to come shows an empty tile. */
+  records: PagedRecords;
   search: string;
   popularSelected: boolean;
   /** The category selection that goes into the transition ids; none on the categories screen. */
@@ -25,27 +36,46 @@ export interface GridProps {
   isAnswered?: boolean;
   /** The way out of an empty grid. */
   onReset?(): void;
-  /** Called as the list nears its last row: time to load the next page. */
+  /** The places `from` to `to` (exclusive) are on screen, while no search narrows the grid. */
+  onRangeShown?(from: number, to: number): void;
+  /** Called as a searched grid nears its last row: time to load the search's next page. */
   onEndReached?(): void;
 }
 
-const TUTORIAL_FIELD = 'tutorial';
 const CELL_MARGIN = GRID_GAP / 1.5;
 // What is left beside two cells, split evenly, so a lone last cell stays in the left column.
 const ROW_INSET = Math.max(0, (DEVICE_WIDTH - 2 * (GRID_ITEM_WIDTH + 2 * CELL_MARGIN)) / 2);
+const GEOMETRY = {
+  stride: TILE_HEIGHT + GRID_GAP * 2,
+  top: GRID_GAP,
+  bottom: 56,
+  // Under Chromium's cap on a scrolled element's height, with room to spare.
+  maxHeight: 30_000_000,
+};
+/** Rows drawn beyond the screen on each side. */
+const OVERSCAN = Math.ceil(DEVICE_HEIGHT / GEOMETRY.stride) + 1;
+/** A searched grid asks for more within two screens of its end. */
+const END_DISTANCE = 2 * DEVICE_HEIGHT;
 
 interface RowProps extends Pick<GridProps, 'categorySelection' | 'subcategorySelection' | 'popularSelected'> {
-  row: GridRow;
+  /** The row's places: a record, or undefined while it is to come; null for no place (a lone last cell). */
+  left: Pyxo | undefined;
+  right: Pyxo | undefined | null;
+  top: number;
+  /** The row's first cell carries the tour's grid step. */
+  carriesTourStep: boolean;
   onItemPress(item: Pyxo): void;
 }
 
 const Cell = memo(function Cell({
   item,
   id,
+  carriesTourStep,
   onItemPress,
 }: {
   item: Pyxo;
   id: string;
+  carriesTourStep: boolean;
   onItemPress(item: Pyxo): void;
 }) {
   const cell = (
@@ -59,31 +89,45 @@ const Cell = memo(function Cell({
       <GridItem item={item} transitionId={id} />
     </Pressable>
   );
-  return item[TUTORIAL_FIELD] ? <TourTarget step={TOUR_STEPS.gridItem}>{cell}</TourTarget> : cell;
+  return carriesTourStep ? <TourTarget step={TOUR_STEPS.gridItem}>{cell}</TourTarget> : cell;
 });
 
 const Row = memo(function Row({
-  row,
+  left,
+  right,
+  top,
+  carriesTourStep,
   categorySelection,
   subcategorySelection,
   popularSelected,
   onItemPress,
 }: RowProps) {
   return (
-    <View style={styles.row}>
-      {row.records.map((item, index) => (
-        <Cell
-          key={`${item.name}-${index}`}
-          item={item}
-          id={getItemId(item, categorySelection, subcategorySelection, popularSelected)}
-          onItemPress={onItemPress}
-        />
-      ))}
+    <View style={[styles.row, { top }]}>
+      {(right === null ? [left] : [left, right]).map((item, index) =>
+        item ? (
+          <Cell
+            key={`${item.name}-${index}`}
+            item={item}
+            id={getItemId(item, categorySelection, subcategorySelection, popularSelected)}
+            carriesTourStep={carriesTourStep && index === 0}
+            onItemPress={onItemPress}
+          />
+        ) : (
+          <View key={`to-come-${index}`} style={styles.cell}>
+            <EmptyTile />
+          </View>
+        ),
+      )}
     </View>
   );
 });
 
-/** The two-column grid of pyxo tiles shared by both grid screens. */
+/**
+ * The two-column grid of pyxo tiles shared by both grid screens. Every row has its place in the
+ * whole list from the start, so a jump anywhere shows that place at once (empty tiles until its
+ * records come); only the rows on screen and a screen's worth either side are drawn.
+ */
 export function Grid({
   records,
   search,
@@ -96,20 +140,15 @@ export function Grid({
   carriesTourStep = false,
   isAnswered = false,
   onReset,
+  onRangeShown,
   onEndReached,
 }: GridProps) {
-  const list = useRef<FlashListRef<GridRow>>(null);
-  const rows = useMemo(() => {
-    const built = toRows(searchByName(records, search));
-    if (carriesTourStep && built.length) {
-      const [first, ...rest] = built[0].records;
-      built[0] = {
-        ...built[0],
-        records: [{ ...first, [TUTORIAL_FIELD]: TOUR_STEPS.gridItem.name }, ...rest],
-      };
-    }
-    return built;
-  }, [records, search, carriesTourStep]);
+  const list = useRef<ScrollView>(null);
+  const shown = useMemo(
+    () => (search ? wholeRecords(searchByName(loadedRecords(records), search)) : records),
+    [records, search],
+  );
+  const geometry = useMemo(() => ({ ...GEOMETRY, rowCount: rowCount(shown) }), [shown]);
 
   // Cells get a press handler that never changes, so a new page callback re-renders no cell.
   const pressRef = useRef(onItemPress);
@@ -120,7 +159,7 @@ export function Grid({
 
   const { currentStep, isTourActive, setCurrentStep } = useTour();
   const [isLaidOut, setLaidOut] = useState(false);
-  const firstItem = rows[0]?.records[0];
+  const firstItem = recordAt(shown, 0);
   const { startTour } = useTourStepStarter(carriesTourStep ? [TOUR_STEPS.gridItem] : [], () => {
     if (!firstItem) return;
     press(firstItem);
@@ -130,47 +169,94 @@ export function Grid({
     if (carriesTourStep && isTourActive && isLaidOut && currentStep === TOUR_STEPS.gridItem.name) startTour();
   }, [carriesTourStep, isTourActive, isLaidOut, currentStep, startTour]);
 
+  // The scroll offset is kept only when it changes the rows on screen or drawn, or where they are
+  // drawn: a scroll within the drawn rows renders nothing.
+  const [view, setView] = useState<{ offset: number; height: number; drawn?: RowRange }>({
+    offset: 0,
+    height: DEVICE_HEIGHT,
+  });
+  const onScreen = gridWindow(geometry, view.offset, view.height);
+  const rows = drawnRows(view.drawn, onScreen, geometry.rowCount, OVERSCAN);
+  const geometryRef = useRef(geometry);
+  useLayoutEffect(() => {
+    geometryRef.current = geometry;
+  });
+  // The latest offset, where `view` keeps the last that changed what is drawn.
+  const scrolledTo = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scrolledTo.current = offset;
+    setView((current) => {
+      const was = gridWindow(geometryRef.current, current.offset, current.height);
+      const now = gridWindow(geometryRef.current, offset, current.height);
+      const drawn = drawnRows(current.drawn, now, geometryRef.current.rowCount, OVERSCAN);
+      const isSame =
+        drawn === current.drawn &&
+        now.first === was.first &&
+        now.last === was.last &&
+        now.shift === was.shift;
+      return isSame ? current : { ...current, offset, drawn };
+    });
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setLaidOut(true);
+    setView((current) => (current.height === height ? current : { ...current, height }));
+  }, []);
+
+  const isSearched = search !== '';
+  useEffect(() => {
+    if (onScreen.last < onScreen.first) return;
+    if (!isSearched) onRangeShown?.(onScreen.first * 2, Math.min(shown.total, (onScreen.last + 1) * 2));
+    else if (onScreen.contentHeight - view.offset - view.height < END_DISTANCE) onEndReached?.();
+  }, [
+    onScreen.first,
+    onScreen.last,
+    onScreen.contentHeight,
+    isSearched,
+    shown.total,
+    view,
+    onRangeShown,
+    onEndReached,
+  ]);
+
   const isFirstRender = useRef(true);
   useEffect(() => {
     if (isFirstRender.current) {
       isFirstRender.current = false;
       return;
     }
-    // A long animated jump while the rows change under it can leave the list blank; from far down
-    // the list jumps to its top at once.
-    const offset = list.current?.getAbsoluteLastScrollOffset() ?? 0;
-    list.current?.scrollToOffset({ offset: 0, animated: offset < DEVICE_HEIGHT * 2 });
+    list.current?.scrollTo({ y: 0, animated: scrolledTo.current < DEVICE_HEIGHT * 2 });
   }, [search, categorySelection, subcategorySelection, popularSelected]);
 
-  const renderItem = useCallback(
-    ({ item: row }: { item: GridRow }) => (
+  const drawnRowViews = [];
+  const slots = Math.max(3 * OVERSCAN, rows.to - rows.from);
+  for (let row = rows.from; row < rows.to; row += 1) {
+    const [left, right] = rowCells(shown, row);
+    drawnRowViews.push(
       <Row
-        row={row}
+        // A row's view serves the next row that comes into its slot, as a recycled cell would.
+        key={row % slots}
+        left={left}
+        right={right}
+        top={rowTop(geometry, row, onScreen.shift)}
+        carriesTourStep={carriesTourStep && row === 0}
         categorySelection={categorySelection}
         subcategorySelection={subcategorySelection}
         popularSelected={popularSelected}
         onItemPress={press}
-      />
-    ),
-    [categorySelection, subcategorySelection, popularSelected, press],
-  );
+      />,
+    );
+  }
 
   return (
-    <FlashList
+    <ScrollView
       ref={list}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(row) => row.key}
-      extraData={renderItem}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        isAnswered && onReset ? <EmptyResults search={search} onReset={onReset} /> : undefined
-      }
-      onLayout={() => setLaidOut(true)}
-      onEndReached={onEndReached}
-      // Within two screens of the end, so the next page is in before it is reached.
-      onEndReachedThreshold={2}
+      contentContainerStyle={{ height: geometry.rowCount ? onScreen.contentHeight : undefined }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -180,13 +266,25 @@ export function Grid({
         />
       }
       testID="grid"
-    />
+    >
+      {geometry.rowCount === 0 && isAnswered && onReset ? (
+        <EmptyResults search={search} onReset={onReset} />
+      ) : (
+        drawnRowViews
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: GRID_GAP, paddingBottom: 56 },
-  row: { flexDirection: 'row', paddingHorizontal: ROW_INSET, marginBottom: GRID_GAP * 2 },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TILE_HEIGHT,
+    flexDirection: 'row',
+    paddingHorizontal: ROW_INSET,
+  },
   cell: { marginHorizontal: CELL_MARGIN },
   pressed: { opacity: 0.7 },
 });

@@ -3,12 +3,30 @@ import { fetchData } from '@/api/catalogueRequests';
 import { debounce } from '@/api/debounce';
 import { API_DEBOUNCE_TIME } from '@/api/settings';
 import type { CatalogueQuery, PageRequest, Pyxo } from '@/api/types';
+import type { CatalogueQuery as CatalogueBody } from '@pyxo/shared/wire/catalogue';
+import {
+  firstRecords,
+  isComplete,
+  loadedRecords,
+  NO_RECORDS,
+  pagesToLoad,
+  withPage,
+  wholeRecords,
+  type PagedRecords,
+} from './pagedRecords';
 
 /** Records asked for a page at a time: a first screen's worth and a good stretch below it. */
 export const PAGE_SIZE = 100;
+/** How long the rows on screen stay put before their pages are asked for: a fling asks for none. */
+export const RANGE_DEBOUNCE_TIME = 200;
+/** Places either side of the rows on screen whose pages are asked for with theirs. */
+const RANGE_MARGIN = PAGE_SIZE / 2;
 
 export interface GridData {
+  /** The loaded category results, in order (the places still to come left out). */
   categoryData: Pyxo[];
+  /** The category results at their places, loaded or not. */
+  categoryRecords: PagedRecords;
   loadingCategoriesData: boolean;
   /** The filters the category results were last asked for; undefined before the first query. */
   categoryQuery: CatalogueQuery | undefined;
@@ -17,6 +35,7 @@ export interface GridData {
   /** The server's matches of the categories search, while the loaded records are not all. */
   categorySearchData: Pyxo[] | undefined;
   subcategoryData: Pyxo[];
+  subcategoryRecords: PagedRecords;
   loadingSubcategoriesData: boolean;
   /** The filters the subcategory results were last asked for; undefined before the first query. */
   subcategoryQuery: CatalogueQuery | undefined;
@@ -25,7 +44,10 @@ export interface GridData {
   /** Starts a debounced categories query; the outcome shows in the data fields. */
   fetchCategoryData(filters: CatalogueQuery): void;
   fetchSubcategoryData(filters: CatalogueQuery): void;
-  /** Asks for the next page of the results shown (the search's, while it runs on the server). */
+  /** The places `from` to `to` (exclusive) are on screen: once they stay, their pages are asked for. */
+  showCategoryRange(from: number, to: number): void;
+  showSubcategoryRange(from: number, to: number): void;
+  /** Asks for the next page of the server's search matches, while a search runs there. */
   loadMoreCategoryData(): void;
   loadMoreSubcategoryData(): void;
   /** Searches names; on the server too when more records match than are loaded. */
@@ -33,46 +55,73 @@ export interface GridData {
   searchSubcategoryData(search: string): void;
 }
 
-/** Loaded records of a query and where its next page starts (null once all are loaded). */
+/** A query's records and the count of all its matches (undefined before an answer). */
 interface Results {
-  records: Pyxo[];
+  records: PagedRecords;
   total: number | undefined;
+}
+
+/** The server's search matches, a page after another, and where the next page starts. */
+interface SearchResults {
+  records: Pyxo[];
   cursor: string | null;
 }
 
-const NO_RESULTS: Results = { records: [], total: undefined, cursor: null };
+const NO_RESULTS: Results = { records: NO_RECORDS, total: undefined };
 
-/** A page answer, or a whole list from a server that does not page; anything else is no result. */
-function toResults(answer: unknown): Results {
-  if (Array.isArray(answer)) return { records: answer as Pyxo[], total: answer.length, cursor: null };
+/** A page of the catalogue query as far as it can be read: its records, the count and its cursor. */
+function readPage(answer: unknown): { pyxos: Pyxo[]; total: number; cursor: string | null } | undefined {
   const page = answer as { pyxos?: unknown; total?: unknown; cursor?: unknown } | null | undefined;
-  if (page && Array.isArray(page.pyxos) && typeof page.total === 'number')
-    return {
-      records: page.pyxos as Pyxo[],
-      total: page.total,
-      cursor: typeof page.cursor === 'string' ? page.cursor : null,
-    };
-  return { records: [], total: 0, cursor: null };
+  if (!page || !Array.isArray(page.pyxos) || typeof page.total !== 'number') return undefined;
+  return {
+    pyxos: page.pyxos as Pyxo[],
+    total: page.total,
+    cursor: typeof page.cursor === 'string' ? page.cursor : null,
+  };
+}
+
+/** A first page, or a whole list from a server that does not page; anything else is no result. */
+function toResults(answer: unknown): Results {
+  if (Array.isArray(answer)) {
+    const records = (answer as (Pyxo | null)[]).filter((record): record is Pyxo => record != null);
+    return { records: wholeRecords(records), total: records.length };
+  }
+  const page = readPage(answer);
+  if (!page) return { records: NO_RECORDS, total: 0 };
+  const records =
+    page.cursor === null ? wholeRecords(page.pyxos) : firstRecords(page.pyxos, page.total, PAGE_SIZE);
+  return { records, total: page.total };
+}
+
+function toSearchResults(answer: unknown): SearchResults {
+  const page = readPage(answer);
+  return page ? { records: page.pyxos, cursor: page.cursor } : { records: [], cursor: null };
 }
 
 interface KindSetters {
-  setResults(update: (results: Results) => Results): void;
+  setResults(results: Results): void;
   setLoading(isLoading: boolean): void;
   setQuery(filters: CatalogueQuery): void;
-  setSearchResults(update: (results: Results | undefined) => Results | undefined): void;
+  setSearchResults(results: SearchResults | undefined): void;
 }
 
 interface QueryKind {
   fetch(filters: CatalogueQuery): void;
+  showRange(from: number, to: number): void;
   loadMore(): void;
   search(text: string): void;
   dispose(): void;
 }
 
+/** A page of the query at a place; `offset` counts the matches before it. */
+type PageAt = PageRequest & Pick<CatalogueBody, 'offset'>;
+
 /**
  * One kind of catalogue query: a burst of calls sends one request with the last filters, and a new
- * call aborts the request in flight, whose late answer then changes nothing. Later pages come one
- * at a time on request; a search asks the server only while the loaded records are not all.
+ * call aborts the requests in flight, whose late answers then change nothing. The first page brings
+ * the count of all matches; the other pages come at their places, for the rows that stay on screen
+ * (a page that has left the screen before its answer is aborted). A search asks the server only
+ * while the loaded records are not all, and its matches page on one after another.
  * These are commands, not cached state: every call asks anew (a pull-to-refresh sends the same
  * filters again) and aborts at the call, before its wait ends, so they stay out of the query cache.
  */
@@ -84,36 +133,41 @@ function createQueryKind(
   let current: AbortController | undefined;
   let shown: Results = NO_RESULTS;
   let isAnswered = false;
-  // A next page is on its way for the results (the query's, the search's).
-  const loadingMore = { results: false, search: false };
+  // The pages of the shown results on their way, by page number.
+  const pagesInFlight = new Map<number, AbortController>();
   let searchText = '';
   let searchController: AbortController | undefined;
-  let searchShown: Results | undefined;
+  let searchShown: SearchResults | undefined;
+  let isLoadingSearchPage = false;
 
   const show = (results: Results) => {
     shown = results;
-    setResults(() => results);
+    setResults(results);
   };
-  const showSearch = (results: Results | undefined) => {
+  const showSearch = (results: SearchResults | undefined) => {
     searchShown = results;
-    setSearchResults(() => results);
+    setSearchResults(results);
+  };
+  const stopPages = () => {
+    for (const controller of pagesInFlight.values()) controller.abort();
+    pagesInFlight.clear();
   };
 
   const sendSearch = debounce((text: string, controller: AbortController) => {
     void fetchData(filters, controller.signal, { limit: PAGE_SIZE, search: text }).then((answer) => {
-      if (!controller.signal.aborted) showSearch(toResults(answer));
+      if (!controller.signal.aborted) showSearch(toSearchResults(answer));
     });
   }, API_DEBOUNCE_TIME);
   const stopSearch = () => {
     sendSearch.cancel();
     searchController?.abort();
     searchController = undefined;
-    loadingMore.search = false;
+    isLoadingSearchPage = false;
     if (searchShown) showSearch(undefined);
   };
   const startSearch = () => {
     stopSearch();
-    if (!searchText || !isAnswered || shown.cursor === null) return;
+    if (!searchText || !isAnswered || isComplete(shown.records)) return;
     searchController = new AbortController();
     sendSearch(searchText, searchController);
   };
@@ -129,67 +183,61 @@ function createQueryKind(
     });
   }, API_DEBOUNCE_TIME);
 
-  /** Appends the next page to the results it belongs to, unless they were replaced meanwhile. */
-  const appendPage = (
-    which: keyof typeof loadingMore,
-    controller: AbortController,
-    page: PageRequest,
-    isStill: () => boolean,
-    apply: (update: (results: Results) => Results) => void,
-  ) => {
-    loadingMore[which] = true;
-    void fetchData(filters, controller.signal, page).then((answer) => {
-      if (controller.signal.aborted || !isStill()) return;
-      loadingMore[which] = false;
-      // A failed page ends the loading; pull-to-refresh asks again.
-      const next = answer === undefined ? { records: [], total: undefined, cursor: null } : toResults(answer);
-      apply((results) => ({
-        records: [...results.records, ...next.records],
-        total: next.total ?? results.total,
-        cursor: next.cursor,
-      }));
+  /** Puts a page in its place in the results it was asked for, unless they were replaced meanwhile. */
+  const loadPage = (page: number) => {
+    const controller = new AbortController();
+    pagesInFlight.set(page, controller);
+    const asked: PageAt = { limit: PAGE_SIZE, offset: page * PAGE_SIZE };
+    void fetchData(filters, controller.signal, asked).then((answer) => {
+      if (controller.signal.aborted) return;
+      pagesInFlight.delete(page);
+      // A failed page stays to come; the next stop of the rows on it asks again.
+      const pyxos = readPage(answer)?.pyxos;
+      if (pyxos) show({ ...shown, records: withPage(shown.records, page, pyxos) });
     });
   };
+
+  const sendRange = debounce((from: number, to: number) => {
+    if (!isAnswered) return;
+    const wanted = pagesToLoad(shown.records, from, to, RANGE_MARGIN);
+    for (const [page, controller] of pagesInFlight)
+      if (!wanted.includes(page)) {
+        controller.abort();
+        pagesInFlight.delete(page);
+      }
+    for (const page of wanted) if (!pagesInFlight.has(page)) loadPage(page);
+  }, RANGE_DEBOUNCE_TIME);
 
   return {
     fetch(next) {
       filters = next;
       isAnswered = false;
-      loadingMore.results = false;
       setQuery(next);
       setLoading(true);
       send.cancel();
+      sendRange.cancel();
       current?.abort();
+      stopPages();
       stopSearch();
       current = new AbortController();
       send(next, current);
     },
+    showRange: sendRange,
     loadMore() {
-      if (!isAnswered || !current) return;
-      // While a search runs on the server, only its matches page on: more of the whole results
-      // would not show.
-      if (searchText && shown.cursor !== null) {
-        const controller = searchController;
-        if (!searchShown || searchShown.cursor === null || !controller || loadingMore.search) return;
-        const { cursor } = searchShown;
-        const before = searchShown;
-        appendPage(
-          'search',
-          controller,
-          { limit: PAGE_SIZE, cursor, search: searchText },
-          () => searchShown === before,
-          (update) => showSearch(update(before)),
-        );
-      } else if (shown.cursor !== null && !loadingMore.results) {
-        const before = shown;
-        appendPage(
-          'results',
-          current,
-          { limit: PAGE_SIZE, cursor: shown.cursor },
-          () => shown === before,
-          (update) => show(update(before)),
-        );
-      }
+      // Only a search running on the server pages on; the results come by their places.
+      const controller = searchController;
+      const before = searchShown;
+      const cursor = before?.cursor;
+      if (!before || !cursor || !controller || isLoadingSearchPage) return;
+      isLoadingSearchPage = true;
+      const asked: PageRequest = { limit: PAGE_SIZE, cursor, search: searchText };
+      void fetchData(filters, controller.signal, asked).then((answer) => {
+        if (controller.signal.aborted || searchShown !== before) return;
+        isLoadingSearchPage = false;
+        // A failed page ends the paging; pull-to-refresh asks again.
+        const next = answer === undefined ? { records: [], cursor: null } : toSearchResults(answer);
+        showSearch({ records: [...before.records, ...next.records], cursor: next.cursor });
+      });
     },
     search(text) {
       if (text === searchText) return;
@@ -198,7 +246,9 @@ function createQueryKind(
     },
     dispose() {
       send.cancel();
+      sendRange.cancel();
       current?.abort();
+      stopPages();
       stopSearch();
     },
   };
@@ -210,12 +260,13 @@ function useKindState(raiseLoadingWhenSent: boolean) {
   const [results, setResults] = useState<Results>(NO_RESULTS);
   const [loading, setLoading] = useState(false);
   const [query, setQuery] = useState<CatalogueQuery>();
-  const [searchResults, setSearchResults] = useState<Results>();
+  const [searchResults, setSearchResults] = useState<SearchResults>();
   const [kind] = useState(() =>
     createQueryKind({ setResults, setLoading, setQuery, setSearchResults }, raiseLoadingWhenSent),
   );
   useEffect(() => () => kind.dispose(), [kind]);
-  return { results, loading, query, searchResults, kind };
+  const loaded = useMemo(() => loadedRecords(results.records), [results.records]);
+  return { results, loaded, loading, query, searchResults, kind };
 }
 
 export function GridDataProvider({ children }: { children: ReactNode }) {
@@ -224,12 +275,14 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<GridData>(
     () => ({
-      categoryData: categories.results.records,
+      categoryData: categories.loaded,
+      categoryRecords: categories.results.records,
       loadingCategoriesData: categories.loading,
       categoryQuery: categories.query,
       categoryTotal: categories.results.total,
       categorySearchData: categories.searchResults?.records,
-      subcategoryData: subcategories.results.records,
+      subcategoryData: subcategories.loaded,
+      subcategoryRecords: subcategories.results.records,
       loadingSubcategoriesData: subcategories.loading,
       subcategoryQuery: subcategories.query,
       subcategoryTotal: subcategories.results.total,
@@ -237,6 +290,8 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
       // The kinds live as long as the store, so these keep their identity across answers.
       fetchCategoryData: categories.kind.fetch,
       fetchSubcategoryData: subcategories.kind.fetch,
+      showCategoryRange: categories.kind.showRange,
+      showSubcategoryRange: subcategories.kind.showRange,
       loadMoreCategoryData: categories.kind.loadMore,
       loadMoreSubcategoryData: subcategories.kind.loadMore,
       searchCategoryData: categories.kind.search,
@@ -244,11 +299,13 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
     }),
     [
       categories.results,
+      categories.loaded,
       categories.loading,
       categories.query,
       categories.searchResults,
       categories.kind,
       subcategories.results,
+      subcategories.loaded,
       subcategories.loading,
       subcategories.query,
       subcategories.searchResults,

@@ -4,6 +4,12 @@ import type { Pyxo } from '@/api/types';
 import { DARK_GREY_COLOR, GRID_ITEM_WIDTH, MEDIUM_LIGHT_GREY_COLOR, Text } from '@/ui';
 import { PyxoPicture } from '../picture/PyxoPicture';
 
+/** Room for two lines of the name, so every tile has the same height. */
+const CAPTION_HEIGHT = 50;
+const BORDER = StyleSheet.hairlineWidth;
+/** A tile's height: the square picture over the caption, in their border. */
+export const TILE_HEIGHT = GRID_ITEM_WIDTH + CAPTION_HEIGHT + 2 * BORDER;
+
 export interface GridItemProps {
   item: Pyxo;
   transitionId: string;
@@ -23,16 +29,21 @@ export const GridItem = memo(function GridItem({ item, transitionId }: GridItemP
   );
 });
 
+/** The tile of a pyxo still on its way: its frame, empty. */
+export function EmptyTile() {
+  return <View style={styles.tile} testID="grid-item-to-come" />;
+}
+
 const styles = StyleSheet.create({
   tile: {
     width: GRID_ITEM_WIDTH,
+    height: TILE_HEIGHT,
     backgroundColor: DARK_GREY_COLOR,
     borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: BORDER,
     borderColor: MEDIUM_LIGHT_GREY_COLOR,
     overflow: 'hidden',
   },
-  // Room for two lines, so the tiles of a row end level.
-  caption: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  caption: { height: CAPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8 },
   name: { textAlign: 'center' },
 });

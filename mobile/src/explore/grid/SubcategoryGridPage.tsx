@@ -12,6 +12,7 @@ import { Grid } from './Grid';
 import { useGridData } from './GridDataProvider';
 import { useGridFilters } from './GridFiltersProvider';
 import { toggleName } from './gridRows';
+import { wholeRecords } from './pagedRecords';
 import { useExploreNavigation } from '../ExploreNavigation';
 
 export interface SubcategoryGridPageProps {
@@ -44,11 +45,12 @@ export function SubcategoryGridPage({
     clearFilters,
   } = useGridFilters();
   const {
-    subcategoryData,
+    subcategoryRecords,
     subcategorySearchData,
     loadingSubcategoriesData,
     subcategoryQuery,
     fetchSubcategoryData,
+    showSubcategoryRange,
     loadMoreSubcategoryData,
     searchSubcategoryData,
   } = useGridData();
@@ -96,8 +98,8 @@ export function SubcategoryGridPage({
     setSelectedSubcategories((current) => (name ? toggleName(current, name) : []));
   useEffect(() => searchSubcategoryData(subcategoriesSearch), [subcategoriesSearch, searchSubcategoryData]);
   const records = useMemo(
-    () => (subcategorySearchData ?? subcategoryData).filter((record) => record != null),
-    [subcategoryData, subcategorySearchData],
+    () => (subcategorySearchData ? wholeRecords(subcategorySearchData) : subcategoryRecords),
+    [subcategoryRecords, subcategorySearchData],
   );
   const subcategorySelection = useMemo(() => selectedSubcategories ?? [], [selectedSubcategories]);
 
@@ -126,6 +128,7 @@ export function SubcategoryGridPage({
           subcategorySelection={subcategorySelection}
           onItemPress={openDetail}
           onRefresh={() => fetchSubcategoryData(query())}
+          onRangeShown={showSubcategoryRange}
           onEndReached={loadMoreSubcategoryData}
           isRefreshing={false}
           carriesTourStep={isFocused}

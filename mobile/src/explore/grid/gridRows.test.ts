@@ -1,5 +1,5 @@
 import type { Pyxo } from '@/api/types';
-import { orderFreeFirst, searchByName, toggleName, toRows } from './gridRows';
+import { orderFreeFirst, searchByName, toggleName } from './gridRows';
 
 const pyxo = (name: string, Free = 'F'): Pyxo => ({ name, Free });
 
@@ -41,24 +41,6 @@ describe('searchByName', () => {
 
   it('keeps every record unchanged when the search is empty', () => {
     expect(searchByName(records, '')).toEqual(records);
-  });
-});
-
-describe('toRows', () => {
-  it('cuts five records into three rows, the last holding one cell', () => {
-    const rows = toRows(['A', 'B', 'C', 'D', 'E'].map((name) => pyxo(name)));
-    expect(rows.map((row) => row.records.map((record) => record.name))).toEqual([
-      ['A', 'B'],
-      ['C', 'D'],
-      ['E'],
-    ]);
-  });
-
-  it('keys rows by their first name and index, so repeated names stay apart', () => {
-    expect(toRows([pyxo('A'), pyxo('B'), pyxo('A'), pyxo('C')]).map((row) => row.key)).toEqual([
-      'A-0',
-      'A-1',
-    ]);
   });
 });
 

@@ -42,21 +42,6 @@ export function searchByName<T extends Pyxo | null | undefined>(records: readonl
     .map(({ record }) => record);
 }
 
-export interface GridRow {
-  key: string;
-  records: Pyxo[];
-}
-
-/** Two records per row; an odd count leaves one cell in the last row. */
-export function toRows(records: readonly (Pyxo | null | undefined)[]): GridRow[] {
-  const rows: GridRow[] = [];
-  for (let index = 0; index < records.length; index += 2) {
-    const pair = records.slice(index, index + 2).filter((record): record is Pyxo => record != null);
-    if (pair.length) rows.push({ key: `${pair[0].name}-${rows.length}`, records: pair });
-  }
-  return rows;
-}
-
 /** Adds, or removes when present, one name; never changes the list it is given. */
 export function toggleName(list: readonly string[] | null | undefined, name: string): string[] {
   const current = list ?? [];
