@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Pyxo } from '@/api/types';
 import { ExploreTestProviders } from '../testing/ExploreTestProviders';
 import { Grid, type GridProps } from './Grid';
-import { firstRecords, withPage, type PagedRecords } from './pagedRecords';
+import { firstRecords, wholeRecords, withPage, type PagedRecords } from './pagedRecords';
 
 jest.mock('@/api/usePictureAddress', () => ({ usePictureAddress: () => undefined }));
 
@@ -56,12 +56,20 @@ async function showGrid(records: PagedRecords, props: Partial<GridProps> = {}) {
 
 describe('Grid', () => {
   it('lays out every row from the count and draws the first ones with their pyxos', async () => {
+    const heightOf = async (records: PagedRecords) => {
+      const shown = await showGrid(records);
+      const height = shown.contentHeight();
+      await screen.unmount();
+      return height;
+    };
+    // One row and two rows give a row's height and the space around the rows.
+    const one = await heightOf(wholeRecords(places(0, 2)));
+    const row = (await heightOf(wholeRecords(places(0, 4)))) - one;
     const { onRangeShown, contentHeight, names } = await showGrid(loaded);
+    expect(row).toBeGreaterThan(0);
+    expect(contentHeight()).toBe(one + 500 * row);
     expect(names().slice(0, 4)).toEqual(['#0', '#1', '#2', '#3']);
     expect(screen.queryAllByTestId('grid-item-to-come')).toEqual([]);
-    // 501 rows, each the same height: the content is as tall as all of them.
-    const oneRow = (await showGrid(firstRecords(places(0, 2), 2, 100))).contentHeight();
-    expect(contentHeight()).toBeGreaterThan(400 * oneRow);
     expect(onRangeShown).toHaveBeenLastCalledWith(0, expect.any(Number));
   });
 
