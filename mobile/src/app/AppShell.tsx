@@ -43,7 +43,7 @@ export function AppShell({
   const { loadingUser } = useUser();
   const filters = useGridFilters();
   const session = useSession({ setUser, setCurrentPage });
-  const { isDrawn, report, hideSplash, categories, calendarRange } = useStartup(session.restore);
+  const { isStarted, isDrawn, report, onRootLayout, categories, calendarRange } = useStartup(session.restore);
   const { birthday, setBirthday, markers } = useBirthdayMarkers(user?.dob, session.isRestored, report);
   const lists = useSavedLists(user?.email, report);
   const explore = useExploreState();
@@ -71,7 +71,9 @@ export function AppShell({
       clearFilters: filters.clearFilters,
     });
 
-  if (!isDrawn) return null;
+  // The signed-in pages mount under the splash, so that the first screen is ready as it goes; the
+  // welcome page mounts as the splash goes, so that its entrance is seen.
+  if (!isStarted) return null;
   const exploreInputs: ExploreInputs = {
     ...explore.page,
     birthday,
@@ -82,7 +84,7 @@ export function AppShell({
   };
 
   return (
-    <View style={styles.root} onLayout={hideSplash}>
+    <View style={styles.root} onLayout={onRootLayout}>
       <StatusBar style="light" />
       {user !== null && !loadingUser && (
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
@@ -98,7 +100,7 @@ export function AppShell({
           <BottomBar currentPage={currentPage} setCurrentPage={setCurrentPage} onItemPress={onItemPress} />
         </SafeAreaView>
       )}
-      {isWelcomeMounted && (
+      {isDrawn && isWelcomeMounted && (
         <NewUserPage
           isVisible={user === null}
           astrology={markers.astrology}

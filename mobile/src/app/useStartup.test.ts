@@ -100,13 +100,29 @@ describe('useStartup', () => {
     expect(jest.mocked(showToast).mock.calls).toEqual([[UNREACHABLE_TEXT]]);
   });
 
-  it('hides the splash once, however often the root is laid out', async () => {
-    const { result } = await renderStartup(async () => undefined);
-    await act(async () => {
-      result.current.hideSplash();
-      result.current.hideSplash();
-      jest.runOnlyPendingTimers();
-    });
+  it('starts the app under the splash, which goes once, the first-draw delay after the start', async () => {
+    fonts = [true, null];
+    let endRestore!: () => void;
+    const { result } = await renderStartup(() => new Promise<void>((resolve) => (endRestore = resolve)));
+    // A layout, then a frame.
+    const layOut = async () => {
+      await act(async () => result.current.onRootLayout());
+      await wait(20);
+    };
+    expect(result.current.isStarted).toBe(false);
+    await act(async () => endRestore());
+    expect(result.current.isStarted).toBe(true);
+    expect(result.current.isDrawn).toBe(false);
+    await layOut();
+    await layOut();
+    await wait(FIRST_DRAW_DELAY_MS - 41);
+    expect(result.current.isDrawn).toBe(false);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await wait(1);
+    expect(result.current.isDrawn).toBe(true);
+    await wait(20);
+    await layOut();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

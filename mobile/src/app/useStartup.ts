@@ -3,7 +3,7 @@ import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400R
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 import { fetchCategories } from '@/api/catalogueRequests';
 import { fetchCalendarDates } from '@/api/readingRequests';
@@ -20,19 +20,22 @@ export interface CalendarRange {
 }
 
 export interface Startup {
-  /** The fonts are settled, the user restored and the first-draw delay over: the app draws. */
+  /** The fonts are settled and the user restored: the app mounts, still under the splash. */
+  isStarted: boolean;
+  /** The first-draw delay after the start is over: the splash goes and the app shows. */
   isDrawn: boolean;
   /** Reports a failure in a toast, holding it until the app draws. */
   report(failure: unknown): void;
-  /** Hides the splash screen; called when the app's root is laid out, acts once. */
-  hideSplash(): void;
+  /** Called when the app's root is laid out: the splash goes once that has happened and the app draws. */
+  onRootLayout(): void;
   categories: CategoryRecord[];
   calendarRange: CalendarRange;
 }
 
 /**
- * The start of a run: the fonts and `restore` (the stored user) at once, then the first drawing a
- * short delay after both. The data every page shares is fetched once, in parallel with all of that.
+ * The start of a run: the fonts and `restore` (the stored user) at once; once both are done the app
+ * mounts under the splash, which goes a short delay later (the first drawing). The data every page
+ * shares is fetched once, in parallel with all of that.
  */
 export function useStartup(restore: () => Promise<void>): Startup {
   const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_600SemiBold });
@@ -41,7 +44,7 @@ export function useStartup(restore: () => Promise<void>): Startup {
   const [isDrawn, setDrawn] = useState(false);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [calendarRange, setCalendarRange] = useState<CalendarRange>({});
-  const isSplashHidden = useRef(false);
+  const [isLaidOut, setLaidOut] = useState(false);
   const report = useDeferredToasts(isDrawn);
 
   useEffect(() => {
@@ -77,22 +80,24 @@ export function useStartup(restore: () => Promise<void>): Startup {
       isCancelled = true;
     };
   }, []);
-  const isFontsSettled = fontsLoaded || fontError !== null;
+  const isStarted = isRestored && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (!isFontsSettled || !isRestored) return;
+    if (!isStarted) return;
     const timer = setTimeout(() => setDrawn(true), FIRST_DRAW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isFontsSettled, isRestored]);
+  }, [isStarted]);
 
-  const hideSplash = useCallback(() => {
-    if (isSplashHidden.current) return;
-    isSplashHidden.current = true;
-    requestAnimationFrame(() => {
+  // Once: neither flag turns back.
+  const onRootLayout = useCallback(() => setLaidOut(true), []);
+  useEffect(() => {
+    if (!isDrawn || !isLaidOut) return;
+    const frame = requestAnimationFrame(() => {
       // On the web the splash is the page's own element, over the root (`public/index.html`).
       if (Platform.OS === 'web') document.getElementById('splash')?.remove();
       void SplashScreen.hideAsync().catch(() => undefined);
     });
-  }, []);
+    return () => cancelAnimationFrame(frame);
+  }, [isDrawn, isLaidOut]);
 
-  return { isDrawn, report, hideSplash, categories, calendarRange };
+  return { isStarted, isDrawn, report, onRootLayout, categories, calendarRange };
 }
