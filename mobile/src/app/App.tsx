@@ -1,11 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserProvider } from '@/user/UserProvider';
-import { queryClient } from '@/api/queryClient';
 import type { User } from '@/api/types';
 import { GridDataProvider } from '@/explore/grid/GridDataProvider';
 import { GridFiltersProvider } from '@/explore/grid/GridFiltersProvider';
@@ -22,7 +20,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.log('Error keeping the splash up: ', error),
 );
 
-/** The root: the signed-in user, the page and the Profile stack, around the app-wide stores and the server state. */
+/** The root: the signed-in user, the page and the Profile stack, around the app-wide stores. */
 export function App() {
   const [currentPage, setCurrentPage] = useState(Page.Explore);
   const [profileNavigation, setProfileNavigation] = useState<StackHandle | undefined>();
@@ -32,34 +30,32 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <PortalProvider>
-            <UserProvider email={user?.email} username={user?.username}>
-              <RootUserContext.Provider value={rootUser}>
-                <TourOverlayProvider
-                  arrowColor="white"
-                  tooltipStyle={styles.tooltip}
-                  tooltipComponent={RootTooltip}
-                >
-                  <TourProvider>
-                    <GridFiltersProvider>
-                      <GridDataProvider>
-                        <AppShell
-                          currentPage={currentPage}
-                          setCurrentPage={setCurrentPage}
-                          profileNavigation={profileNavigation}
-                          setProfileNavigation={setProfileNavigation}
-                          user={user}
-                          setUser={setUser}
-                        />
-                      </GridDataProvider>
-                    </GridFiltersProvider>
-                  </TourProvider>
-                </TourOverlayProvider>
-              </RootUserContext.Provider>
-            </UserProvider>
-          </PortalProvider>
-        </QueryClientProvider>
+        <PortalProvider>
+          <UserProvider email={user?.email} username={user?.username}>
+            <RootUserContext.Provider value={rootUser}>
+              <TourOverlayProvider
+                arrowColor="white"
+                tooltipStyle={styles.tooltip}
+                tooltipComponent={RootTooltip}
+              >
+                <TourProvider>
+                  <GridFiltersProvider>
+                    <GridDataProvider>
+                      <AppShell
+                        currentPage={currentPage}
+                        setCurrentPage={setCurrentPage}
+                        profileNavigation={profileNavigation}
+                        setProfileNavigation={setProfileNavigation}
+                        user={user}
+                        setUser={setUser}
+                      />
+                    </GridDataProvider>
+                  </GridFiltersProvider>
+                </TourProvider>
+              </TourOverlayProvider>
+            </RootUserContext.Provider>
+          </UserProvider>
+        </PortalProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -16,8 +16,18 @@ export const ProfileNavigationContainer = lazy(() =>
     default: module.ProfileNavigationContainer,
   })),
 );
+
+let chatPage: typeof import('./ChatPage') | undefined;
+/** The assistant's pages with the server-state store they use (`ChatPage`). */
+export async function loadChatPage(): Promise<typeof import('./ChatPage')> {
+  chatPage = await import('./ChatPage');
+  return chatPage;
+}
 export const PyxoChatNavigationContainer = lazy(() =>
-  import('@/assistant/PyxoChatNavigationContainer').then((module) => ({
-    default: module.PyxoChatNavigationContainer,
-  })),
+  loadChatPage().then((module) => ({ default: module.ChatPage })),
 );
+
+/** Forgets the assistant's list for the next user; before its pages have loaded nothing is kept. */
+export function forgetAssistantCatalogue(): void {
+  chatPage?.clearAssistantCatalogueCache();
+}

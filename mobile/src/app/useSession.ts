@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useUser } from '@/user/UserProvider';
 import type { User } from '@/api/types';
-import { clearAssistantCatalogueCache } from '@/assistant/assistantCatalogue';
 import { useGridFilters } from '@/explore/grid/GridFiltersProvider';
 import { Page } from '@/navigation/Page';
 import { forgetUser } from './forgetUser';
+import { forgetAssistantCatalogue } from './lazyPages';
 import { restoreUser } from './restoreUser';
 import { storeUser } from './storeUser';
 
@@ -50,7 +50,7 @@ export function useSession({ setUser, setCurrentPage }: SessionInputs): Session 
   const signOut = useCallback(() => {
     clearFilters();
     logout();
-    clearAssistantCatalogueCache();
+    forgetAssistantCatalogue();
     forgetUser()
       .catch((error: unknown) => console.log('Error removing user: ', error))
       .finally(() => setUser(null));
