@@ -3,7 +3,7 @@ import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400R
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Platform } from 'react-native';
 import { fetchCategories } from '@/api/catalogueRequests';
 import { fetchCalendarDates } from '@/api/readingRequests';
@@ -80,12 +80,15 @@ export function useStartup(restore: () => Promise<void>): Startup {
       isCancelled = true;
     };
   }, []);
-  const isStarted = isRestored && (fontsLoaded || fontError !== null);
+  // The pages mount in a transition: React yields to the browser between parts of that long work.
+  const [isStarted, setStarted] = useState(false);
+  const canStart = isRestored && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (!isStarted) return;
+    if (!canStart) return;
+    startTransition(() => setStarted(true));
     const timer = setTimeout(() => setDrawn(true), FIRST_DRAW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isStarted]);
+  }, [canStart]);
 
   // Once: neither flag turns back.
   const onRootLayout = useCallback(() => setLaidOut(true), []);

@@ -5,7 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wasOpenedThroughLink } from '@/api/openedThroughLink';
 import { getStoredItem, setStoredItem, STORAGE_KEYS } from '@/api/storage';
@@ -86,7 +86,8 @@ export function ExplorePage(props: ExplorePageProps) {
     restoreNavigationState()
       .then((state) => state && setInitialState(state))
       .catch((error: unknown) => console.log('Error restoring navigation state: ', error))
-      .finally(() => setIsReady(true));
+      // The stack's first screen is the page's longest work: React yields to the browser within it.
+      .finally(() => startTransition(() => setIsReady(true)));
   });
   useEffect(() => restoreOnce(), []);
 
