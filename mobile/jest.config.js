@@ -15,7 +15,6 @@ const rnModules = [
   'react-navigation',
   '@react-navigation',
   '@gorhom',
-  '@shopify/flash-list',
   'react-native-toast-message',
   'react-native-svg',
   'react-native-webview',

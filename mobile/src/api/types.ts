@@ -27,8 +27,8 @@ export type SubcategoryRecord = CategoryRecord;
 export type Pyxo = Pick<PyxoRecord, 'name'> &
   Partial<Record<Exclude<keyof PyxoRecord, 'name'>, string>> & { [field: string]: unknown };
 
-/** Which page of a catalogue query to send: at most `limit` records, after `cursor`. */
-export type PageRequest = Pick<CatalogueBody, 'cursor' | 'search'> & { limit: number };
+/** Which page of a catalogue query to send: at most `limit` records, after `cursor` or from `offset`. */
+export type PageRequest = Pick<CatalogueBody, 'cursor' | 'offset' | 'search'> & { limit: number };
 
 /** One page of a catalogue query with the count of all its matches. */
 export type CataloguePage = Omit<WireCataloguePage, 'pyxos'> & { pyxos: Pyxo[] };

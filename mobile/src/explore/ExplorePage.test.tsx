@@ -12,9 +12,6 @@ import { CHINESE_SIGNS, ZODIAC_SIGNS } from '@pyxo/shared/signTables';
 import { APPLE, ExploreHarness, NIKE, showExplore } from './testing/ExploreHarness';
 import { ExploreTestProviders } from './testing/ExploreTestProviders';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('./testing/flashListLayoutMock').flashListLayoutMock(),
-);
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/api/fetchUserAstrologyData');

@@ -9,9 +9,6 @@ import { fetchUserAstrologyData } from '@/api/fetchUserAstrologyData';
 import { TOUR_STEPS } from '@/tutorial';
 import { APPLE, NIKE, showExplore, USER } from './testing/ExploreHarness';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual('./testing/flashListLayoutMock').flashListLayoutMock(),
-);
 jest.mock('@/api/catalogueRequests');
 jest.mock('@/api/birthdateRequests');
 jest.mock('@/api/userRequests', () => ({ updateUser: jest.fn(() => Promise.resolve()) }));

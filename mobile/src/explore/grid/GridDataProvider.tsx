@@ -3,7 +3,6 @@ import { fetchData } from '@/api/catalogueRequests';
 import { debounce } from '@/api/debounce';
 import { API_DEBOUNCE_TIME } from '@/api/settings';
 import type { CatalogueQuery, PageRequest, Pyxo } from '@/api/types';
-import type { CatalogueQuery as CatalogueBody } from '@pyxo/shared/wire/catalogue';
 import {
   firstRecords,
   isComplete,
@@ -113,9 +112,6 @@ interface QueryKind {
   dispose(): void;
 }
 
-/** A page of the query at a place; `offset` counts the matches before it. */
-type PageAt = PageRequest & Pick<CatalogueBody, 'offset'>;
-
 /**
  * One kind of catalogue query: a burst of calls sends one request with the last filters, and a new
  * call aborts the requests in flight, whose late answers then change nothing. The first page brings
@@ -187,7 +183,7 @@ function createQueryKind(
   const loadPage = (page: number) => {
     const controller = new AbortController();
     pagesInFlight.set(page, controller);
-    const asked: PageAt = { limit: PAGE_SIZE, offset: page * PAGE_SIZE };
+    const asked: PageRequest = { limit: PAGE_SIZE, offset: page * PAGE_SIZE };
     void fetchData(filters, controller.signal, asked).then((answer) => {
       if (controller.signal.aborted) return;
       pagesInFlight.delete(page);
