@@ -1,8 +1,8 @@
 // By subpath: the package's root bundles the fonts of every icon set it knows.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type FontAwesomeSet from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, lazy, Suspense } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ORANGE_COLOR } from './colors';
 
@@ -27,7 +27,10 @@ export type IconProps = IconLookProps &
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+type FontAwesomeName = ComponentProps<typeof FontAwesomeSet>['name'];
+
+// No screen at start draws this set: its glyph map loads when one of its icons is first drawn.
+const FontAwesome = lazy(() => import('@expo/vector-icons/FontAwesome'));
 
 function Glyph({
   name,
@@ -40,7 +43,11 @@ function Glyph({
     case 'material-community':
       return <MaterialCommunityIcons name={name as CommunityName} color={color} size={size} />;
     case 'font-awesome':
-      return <FontAwesome name={name as FontAwesomeName} color={color} size={size} />;
+      return (
+        <Suspense fallback={<View style={{ width: size, height: size }} />}>
+          <FontAwesome name={name as FontAwesomeName} color={color} size={size} />
+        </Suspense>
+      );
     case 'local':
       return (
         <Image
