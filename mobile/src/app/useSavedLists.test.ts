@@ -27,6 +27,8 @@ async function renderLists(email: string | undefined) {
   return { ...rendered, report };
 }
 
+type Hook = Awaited<ReturnType<typeof renderLists>>;
+
 beforeEach(() => fetchLists.mockReset());
 
 describe('useSavedLists', () => {
@@ -51,6 +53,29 @@ describe('useSavedLists', () => {
     await act(async () => first.resolve([list('ada')]));
     expect(fetchLists.mock.calls).toEqual([['ada@x.io'], ['neo@x.io']]);
     expect(result.current).toMatchObject({ savedLists: [list('neo')], loading: false });
+  });
+
+  it.each([
+    ['the user changes', (hook: Hook) => hook.rerender({ email: 'neo@x.io' })],
+    ['the user signs out', (hook: Hook) => act(async () => hook.result.current.forget())],
+  ])('drops a refresh still running when %s', async (_, change) => {
+    fetchLists.mockResolvedValueOnce([list('ada')]);
+    const hook = await renderLists('ada@x.io');
+    const refresh = deferred<ListRecord[]>();
+    const neo = deferred<ListRecord[]>();
+    fetchLists.mockReturnValueOnce(refresh.promise).mockReturnValueOnce(neo.promise);
+    let refreshed: Promise<void> | undefined;
+    await act(async () => {
+      refreshed = hook.result.current.fetchData();
+    });
+
+    await change(hook);
+    await act(async () => neo.resolve([list('neo')]));
+    await act(async () => {
+      refresh.resolve([list('ada, refreshed')]);
+      await refreshed;
+    });
+    expect(hook.result.current.savedLists).not.toContainEqual(list('ada, refreshed'));
   });
 
   it('reports a failure, keeps the lists it had and stops loading', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchSavedLists } from '@/api/listRequests';
 import type { ListRecord } from '@/api/types';
 
@@ -35,29 +35,37 @@ export function useSavedLists(email: string | undefined, report: (failure: unkno
     setSeenEmail(email);
     setLoading(true);
   }
+  // Each fetch, each change of user and each sign-out starts a new round; a fetch writes its answer
+  // only while its round is the last, so the lists of a user before never come back.
+  const round = useRef(0);
 
-  useEffect(() => {
-    if (!email) return;
-    let isCancelled = false;
-    void fetchLists(email, report).then((lists) => {
-      if (isCancelled) return;
+  const load = useCallback(
+    async (forEmail: string) => {
+      const ownRound = ++round.current;
+      const lists = await fetchLists(forEmail, report);
+      if (ownRound !== round.current) return;
       if (lists) setSavedLists(lists);
       setLoading(false);
-    });
+    },
+    [report],
+  );
+
+  useEffect(() => {
+    if (email) void load(email);
     return () => {
-      isCancelled = true;
+      round.current++;
     };
-  }, [email, report]);
+  }, [email, load]);
 
   const fetchData = useCallback(async () => {
     setLoading(true);
-    if (!email) return;
-    const lists = await fetchLists(email, report);
-    if (lists) setSavedLists(lists);
-    setLoading(false);
-  }, [email, report]);
+    if (email) await load(email);
+  }, [email, load]);
 
-  const forget = useCallback(() => setSavedLists([]), []);
+  const forget = useCallback(() => {
+    round.current++;
+    setSavedLists([]);
+  }, []);
 
   return { savedLists, setSavedLists, loading, fetchData, forget };
 }
