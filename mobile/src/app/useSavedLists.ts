@@ -38,34 +38,33 @@ export function useSavedLists(email: string | undefined, report: (failure: unkno
   // Each fetch, each change of user and each sign-out starts a new round; a fetch writes its answer
   // only while its round is the last, so the lists of a user before never come back.
   const round = useRef(0);
-
-  const load = useCallback(
-    async (forEmail: string) => {
-      const ownRound = ++round.current;
-      const lists = await fetchLists(forEmail, report);
-      if (ownRound !== round.current) return;
-      if (lists) setSavedLists(lists);
-      setLoading(false);
-    },
-    [report],
-  );
+  const nextRound = useCallback(() => ++round.current, []);
+  const apply = useCallback((ownRound: number, lists: ListRecord[] | null) => {
+    if (ownRound !== round.current) return;
+    if (lists) setSavedLists(lists);
+    setLoading(false);
+  }, []);
 
   useEffect(() => {
-    if (email) void load(email);
+    if (!email) return;
+    const ownRound = nextRound();
+    void fetchLists(email, report).then((lists) => apply(ownRound, lists));
     return () => {
-      round.current++;
+      nextRound();
     };
-  }, [email, load]);
+  }, [email, report, nextRound, apply]);
 
   const fetchData = useCallback(async () => {
     setLoading(true);
-    if (email) await load(email);
-  }, [email, load]);
+    if (!email) return;
+    const ownRound = nextRound();
+    apply(ownRound, await fetchLists(email, report));
+  }, [email, report, nextRound, apply]);
 
   const forget = useCallback(() => {
-    round.current++;
+    nextRound();
     setSavedLists([]);
-  }, []);
+  }, [nextRound]);
 
   return { savedLists, setSavedLists, loading, fetchData, forget };
 }
