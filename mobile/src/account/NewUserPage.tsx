@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { getDateString, getDayOfYear } from '@/api/dates';
-import { SITE_URL } from '@/api/settings';
 import type { User } from '@/api/types';
 import { Podium } from '@/calculator/Podium';
 import { Button } from '@/ui/Button';
@@ -12,6 +11,8 @@ import { FadeIn } from './FadeIn';
 import { LoginPage } from './LoginPage';
 import { Logo } from '@/ui/Logo';
 import { RegisterModal } from './RegisterModal';
+import { PRIVACY_URL, TERMS_URL } from './siteLinks';
+import { WELCOME_FADE_MS } from './welcomeFade';
 import { WebViewModal } from './WebViewModal';
 
 export interface NewUserPageProps {
@@ -21,10 +22,6 @@ export interface NewUserPageProps {
   isVisible: boolean;
   onLogin(user: User | null): void;
 }
-
-export const WELCOME_FADE_MS = 750;
-export const PRIVACY_URL = `${SITE_URL}/privacy.html`;
-export const TERMS_URL = `${SITE_URL}/tos.html`;
 
 const BACKGROUND = require('../../assets/images/background.png');
 

@@ -6,20 +6,14 @@ import { SITE_URL } from '@/api/settings';
 import type { User } from '@/api/types';
 import type { StackHandle } from '@/navigation/StackHandle';
 import { Podium } from '@/calculator/Podium';
-import {
-  MEDIUM_GREY_COLOR,
-  ORANGE_COLOR,
-  ProfileLinkListItem,
-  SEPARATOR_BORDER_COLOR,
-  Text,
-  Icon,
-} from '@/ui';
+import { MEDIUM_GREY_COLOR, ORANGE_COLOR, SEPARATOR_BORDER_COLOR, Text, Icon } from '@/ui';
+import { ProfileLinkListItem } from '@/ui/ProfileLinkListItem';
 import { getDisplayName } from './getDisplayName';
 import { ProfileLinkList } from './ProfileLinkList';
 import { getProfileLinks } from './profileLinks';
 import { useUser } from '@/user/UserProvider';
 import { WebViewModal } from './WebViewModal';
-import { PRIVACY_URL, TERMS_URL } from './NewUserPage';
+import { PRIVACY_URL, TERMS_URL } from './siteLinks';
 
 export interface ProfilePageProps {
   user: User;

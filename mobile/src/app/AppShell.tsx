@@ -1,7 +1,7 @@
+import { Suspense } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NewUserPage } from '@/account/NewUserPage';
 import { useUser } from '@/user/UserProvider';
 import type { User } from '@/api/types';
 import { useGridFilters } from '@/explore/grid/GridFiltersProvider';
@@ -10,6 +10,7 @@ import type { StackHandle } from '@/navigation/StackHandle';
 import { TutorialWelcomeModal } from '@/tutorial';
 import { BLACK_COLOR, ModalPortalHost, Toast } from '@/ui';
 import { BottomBar } from './BottomBar';
+import { NewUserPage } from './lazyPages';
 import { PageSwitch, type ExploreInputs } from './PageSwitch';
 import { selectPage } from './selectPage';
 import { useBirthdayMarkers } from './useBirthdayMarkers';
@@ -101,13 +102,15 @@ export function AppShell({
         </SafeAreaView>
       )}
       {isDrawn && isWelcomeMounted && (
-        <NewUserPage
-          isVisible={user === null}
-          astrology={markers.astrology}
-          numerology={markers.numerology}
-          western={markers.western}
-          onLogin={session.signIn}
-        />
+        <Suspense fallback={null}>
+          <NewUserPage
+            isVisible={user === null}
+            astrology={markers.astrology}
+            numerology={markers.numerology}
+            western={markers.western}
+            onLogin={session.signIn}
+          />
+        </Suspense>
       )}
       <ModalPortalHost />
       <TutorialWelcomeModal

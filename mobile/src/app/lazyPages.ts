@@ -1,7 +1,11 @@
 import { lazy } from 'react';
 
-// Pages the first screen (Explore, or the welcome page) does not draw load when first shown, so the
-// web app's first download holds neither them nor the libraries only they use.
+// Pages the signed-in first screen (Explore) does not draw load when first shown, so the web app's
+// first download holds neither them nor the libraries only they use. The welcome page is among them:
+// its chunk is small and comes while the splash still stands.
+export const NewUserPage = lazy(() =>
+  import('@/account/NewUserPage').then((module) => ({ default: module.NewUserPage })),
+);
 export const CalculatorPage = lazy(() =>
   import('@/calculator/CalculatorPage').then((module) => ({ default: module.CalculatorPage })),
 );

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { WELCOME_FADE_MS } from '@/account/NewUserPage';
+import { WELCOME_FADE_MS } from '@/account/welcomeFade';
 import { useWelcomeMount } from './useWelcomeMount';
 
 interface Inputs {

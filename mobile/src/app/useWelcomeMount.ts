@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { WELCOME_FADE_MS } from '@/account/NewUserPage';
+import { WELCOME_FADE_MS } from '@/account/welcomeFade';
 
 /**
  * Whether the welcome page is mounted: only while nobody is signed in, and through its fade-out
