@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Divider, Text } from '@/ui';
+import { Text } from '@/ui';
+import { Divider } from '@/ui/Divider';
 
 const APP_ICON = require('../../assets/images/icon.png');
 const CONTENT_PADDING = 20;

@@ -6,16 +6,10 @@ import { showToast } from '@/api/showToast';
 import { setStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { User } from '@/api/types';
 import { updateUser } from '@/api/userRequests';
-import {
-  Button,
-  DatePicker,
-  FormField,
-  MEDIUM_DARK_GREY_COLOR,
-  MEDIUM_GREY_COLOR,
-  ORANGE_COLOR,
-  Text,
-  TextInput,
-} from '@/ui';
+import { Button, MEDIUM_DARK_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text } from '@/ui';
+import { DatePicker } from '@/ui/DatePicker';
+import { FormField } from '@/ui/FormField';
+import { TextInput } from '@/ui/TextInput';
 import { CurrentPasswordDialog } from './CurrentPasswordDialog';
 import { hasPersonalInfoChanged, type PersonalInfoForm } from './hasPersonalInfoChanged';
 import { useUser } from '@/user/UserProvider';

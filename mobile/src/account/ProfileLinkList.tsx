@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import type { User } from '@/api/types';
-import { ProfileLinkListItem, SEPARATOR_BORDER_COLOR } from '@/ui';
+import { SEPARATOR_BORDER_COLOR } from '@/ui';
+import { ProfileLinkListItem } from '@/ui/ProfileLinkListItem';
 import { PROFILE_PAGES, type ProfileLink } from './profileLinks';
 
 export interface ProfileLinkListProps {

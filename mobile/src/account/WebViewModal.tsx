@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { Modal, WebView } from '@/ui';
+import { Modal } from '@/ui';
+import { WebView } from '@/ui/WebView';
 
 export interface WebViewModalProps {
   isVisible: boolean;

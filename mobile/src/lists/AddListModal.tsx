@@ -4,7 +4,8 @@ import { addList } from '@/api/listRequests';
 import { SHEET_TOAST, showToast } from '@/api/showToast';
 import type { ListRecord, User } from '@/api/types';
 import { uuidv4 } from '@/api/uuid';
-import { Button, Modal, TextInput, Toast } from '@/ui';
+import { Button, Modal, Toast } from '@/ui';
+import { TextInput } from '@/ui/TextInput';
 
 export interface AddListModalProps {
   visible: boolean;

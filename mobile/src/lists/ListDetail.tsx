@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListEntry, ListRecord } from '@/api/types';
-import { FONT_SEMI_BOLD, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text, TextInput } from '@/ui';
+import { FONT_SEMI_BOLD, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text } from '@/ui';
+import { TextInput } from '@/ui/TextInput';
 import { HeaderBar, HeaderIconButton } from './HeaderBar';
 import { entryKeys, isSameEntry, listTitle } from './listRules';
 import { ListRow } from './ListRow';

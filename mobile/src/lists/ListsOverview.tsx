@@ -4,15 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { ListRecord, User } from '@/api/types';
 import { AddListModal } from './AddListModal';
-import {
-  ActivityIndicator,
-  Icon,
-  LIGHT_GREY_COLOR,
-  MEDIUM_GREY_COLOR,
-  ORANGE_COLOR,
-  Text,
-  TextInput,
-} from '@/ui';
+import { ActivityIndicator, Icon, LIGHT_GREY_COLOR, MEDIUM_GREY_COLOR, ORANGE_COLOR, Text } from '@/ui';
+import { TextInput } from '@/ui/TextInput';
 import { HeaderBar, HeaderIconButton } from './HeaderBar';
 import { listTitle, savedListsTitle } from './listRules';
 import { ListRow } from './ListRow';
