@@ -32,7 +32,7 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
   });
 }
 
-/** A web export of the Expo project in `projectDir`, precompressed as the app's build does it. */
+/** A web export of the Expo project in `projectDir`, finished and precompressed as the app's build does it. */
 export async function exportWeb(projectDir: string, outputDir: string): Promise<void> {
   const expoCli = require.resolve('expo/bin/cli', { paths: [projectDir] });
   await run(
@@ -40,11 +40,9 @@ export async function exportWeb(projectDir: string, outputDir: string): Promise<
     [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
     projectDir,
   );
-  await run(
-    process.execPath,
-    [join(REPO_ROOT, 'mobile', 'scripts', 'precompress.mjs'), outputDir],
-    projectDir,
-  );
+  for (const step of ['deferSharedChunk.mjs', 'precompress.mjs']) {
+    await run(process.execPath, [join(REPO_ROOT, 'mobile', 'scripts', step), outputDir], projectDir);
+  }
 }
 
 const BLANK_APP = `import { StatusBar } from 'expo-status-bar';

@@ -10,9 +10,12 @@ import { fetchCalendarDates } from '@/api/readingRequests';
 import { removeStoredItem, STORAGE_KEYS } from '@/api/storage';
 import type { CategoryRecord } from '@/api/types';
 import { FONT_ITALIC } from '@/ui';
+import { warmSharedChunk } from './sharedChunk';
 import { useDeferredToasts } from './useDeferredToasts';
 
 export const FIRST_DRAW_DELAY_MS = 500;
+/** After the first drawing, when the first screen's own requests have had their answers. */
+const SHARED_CHUNK_DELAY_MS = 1500;
 
 export interface CalendarRange {
   startDate?: string;
@@ -101,6 +104,13 @@ export function useStartup(restore: () => Promise<void>): Startup {
     });
     return () => cancelAnimationFrame(frame);
   }, [isDrawn, isLaidOut]);
+
+  // The code lazy pages share, ahead of the first page change (the web loads it apart).
+  useEffect(() => {
+    if (!isDrawn) return;
+    const timer = setTimeout(warmSharedChunk, SHARED_CHUNK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isDrawn]);
 
   return { isStarted, isDrawn, report, onRootLayout, categories, calendarRange };
 }
