@@ -19,8 +19,11 @@ import { reachLastRow, type LastRowRun } from './lastRow';
 import { auditSignedIn } from './lighthouse';
 import { exportWeb, REPO_ROOT, writeBlankApp } from './webExport';
 
-/** The app's own waits before the first tile: the first drawing's delay and the query's debounce. */
-const FIXED_WAITS_MS = 500 + 1_000;
+/**
+ * The app's own wait on the way to the first tile: the query's debounce. The first drawing's 500 ms
+ * delay runs meanwhile, since Explore mounts under the splash and sends its query from there.
+ */
+const FIXED_WAITS_MS = 1_000;
 
 const { values } = parseArgs({
   options: {
@@ -126,7 +129,7 @@ try {
     ['JS to the first screen, as built', kb(blankJs.raw), kb(appJs.raw), ratio(appJs.raw, blankJs.raw), ''],
     ['First contentful paint, signed out', ms(blankFcp), ms(outFcp), ratio(outFcp, blankFcp), '≤ 2×'],
     ['First contentful paint, Explore signed in', ms(blankFcp), ms(inFcp), ratio(inFcp, blankFcp), '≤ 2×'],
-    ['First tile beyond the fixed 1,500 ms', '', ms(tile), '', '≤ 300 ms'],
+    ['First tile beyond the 1,000 ms debounce', '', ms(tile), '', '≤ 300 ms'],
     [
       `Frames over ${LONG_FRAME_MS} ms flinging the grid, 4× CPU`,
       '',
