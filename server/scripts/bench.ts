@@ -31,6 +31,8 @@ interface CannonOptions {
   headers?: Record<string, string>;
   body?: string;
   timeout?: number;
+  /** Client threads sharing the connections. */
+  workers?: number;
 }
 const require = createRequire(import.meta.url);
 const AUTOCANNON_BIN = require.resolve('autocannon/autocannon.js');
@@ -161,6 +163,9 @@ function cannon(origin: string, { path, body }: Case, connections: number, secon
   return autocannon({
     url: origin + path,
     connections,
+    // Two client threads share the connections: one alone tops out reading the large answers
+    // (~55 MB/s here), so the figures would be the client's rather than the server's.
+    workers: 2,
     duration: seconds,
     timeout: 30,
     headers: {
