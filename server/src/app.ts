@@ -19,7 +19,7 @@ import { HttpError } from './http/HttpError';
 import { securityHeaders } from './http/securityHeaders';
 import { createPictureStore, type PictureStore } from './content/pictures';
 import { listPictureSubjects } from './repositories/catalogueQueries';
-import { seedCatalogue } from './repositories/catalogueSeeding';
+import { holdsCatalogue, seedCatalogue } from './repositories/catalogueSeeding';
 import { assistantRoutes } from './assistant/routes';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
@@ -45,6 +45,8 @@ export interface AppSettings
     Partial<Pick<ServerSettings, 'trustProxy' | 'databaseUrl'>> {
   /** Written into the database when it differs from the catalogue stored there. */
   catalogue?: CatalogueSeed | CatalogueSource;
+  /** Writes a changed catalogue somewhere else than in this process (the server: a child process). */
+  writeCatalogue?: () => Promise<void>;
   /** Credit lines of the catalogue's data sources, for the support page. */
   credits?: readonly string[];
   rateLimits?: RateLimits;
@@ -71,7 +73,12 @@ export async function buildApp(settings: AppSettings): Promise<FastifyInstance> 
     : openDatabase(databaseFile(settings.dataDir));
   try {
     await migrateToLatest(db);
-    if (settings.catalogue) await seedCatalogue(db, settings.catalogue);
+    if (settings.catalogue) {
+      if (settings.writeCatalogue && !(await holdsCatalogue(db, settings.catalogue))) {
+        await settings.writeCatalogue();
+      }
+      await seedCatalogue(db, settings.catalogue);
+    }
   } catch (error) {
     await db.destroy();
     throw error;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -150,6 +150,29 @@ describe('the server process', () => {
       await stop(reset);
     }
   });
+
+  it(
+    'ends a cold start, which writes the whole catalogue, within 1.5× the memory of a warm start',
+    { skip: process.platform !== 'linux' && 'reads the process size from /proc' },
+    async () => {
+      const freshDir = await mkdtemp(join(tmpdir(), 'pyxo-process-memory-'));
+      const settledRss = async (running: Running): Promise<number> => {
+        await waitUntilUp(running);
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        const status = await readFile(`/proc/${running.child.pid}/status`, 'utf8');
+        return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
+      };
+      try {
+        const cold = await startProcess(freshDir);
+        const coldRss = await settledRss(cold).finally(() => stop(cold));
+        const warm = await startProcess(freshDir);
+        const warmRss = await settledRss(warm).finally(() => stop(warm));
+        assert.ok(coldRss <= 1.5 * warmRss, `cold ${coldRss} kB against warm ${warmRss} kB`);
+      } finally {
+        await rm(freshDir, { recursive: true, force: true });
+      }
+    },
+  );
 
   it('exits non-zero when a migration fails', async () => {
     const brokenDir = await mkdtemp(join(tmpdir(), 'pyxo-process-broken-'));

@@ -72,23 +72,34 @@ function withPositions(rows: NewPyxoRow[]): NewPyxoRow[] {
   return positioned;
 }
 
+const seedHash = (source: CatalogueSource): string => `${ROW_FORMAT}:${source.hash}`;
+
+async function storedSeedHash(db: Db): Promise<string | undefined> {
+  const stored = await db
+    .selectFrom('meta')
+    .select('value')
+    .where('key', '=', SEED_HASH_KEY)
+    .executeTakeFirst();
+  return stored?.value;
+}
+
+/** Whether the database already holds this very seed; the seed's rows are not built to tell. */
+export async function holdsCatalogue(db: Db, catalogue: CatalogueSeed | CatalogueSource): Promise<boolean> {
+  return (await storedSeedHash(db)) === seedHash(sourceOf(catalogue));
+}
+
 /**
  * Replaces the catalogue with the seed in one transaction, unless the database already holds this
  * very seed (then the seed is not even built). Returns whether it wrote anything.
  */
 export async function seedCatalogue(db: Db, catalogue: CatalogueSeed | CatalogueSource): Promise<boolean> {
   const source = sourceOf(catalogue);
-  const hash = `${ROW_FORMAT}:${source.hash}`;
+  const hash = seedHash(source);
   const written = await db.transaction().execute(async (trx) => {
     // PostgreSQL lets two starting servers into this transaction at once; SQLite's write lock
     // already keeps the second out.
     if (isPostgres(trx)) await sql`select pg_advisory_xact_lock(${SEED_LOCK})`.execute(trx);
-    const stored = await trx
-      .selectFrom('meta')
-      .select('value')
-      .where('key', '=', SEED_HASH_KEY)
-      .executeTakeFirst();
-    if (stored?.value === hash) return false;
+    if ((await storedSeedHash(trx)) === hash) return false;
     const seed = await source.load();
     const rows = withPositions(seed.pyxos.map(toRow));
     await trx.deleteFrom('pyxos').execute();
