@@ -22,7 +22,8 @@ export interface DayRequests {
 /**
  * The Calendar's day requests: debounced, at most one in flight. They stay out of the query cache:
  * every showing and every pick asks the server afresh, a wait outlives the page, and the shell holds
- * the answer across page switches (`useCalendarSelection`), so a cache would only hold a second copy of its record.
+ * the answer across page switches (`useCalendarSelection`), so a cache would only hold a second
+ * copy of its record.
  */
 export function createDayRequests(fetchDay: typeof fetchCalendarDay = fetchCalendarDay): DayRequests {
   let running: AbortController | undefined;
