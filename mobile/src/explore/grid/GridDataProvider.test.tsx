@@ -10,7 +10,7 @@ const mockedFetchData = fetchData as jest.MockedFunction<typeof fetchData>;
 interface PendingQuery {
   filters: CatalogueQuery;
   signal: AbortSignal;
-  page?: PageRequest & { offset?: number };
+  page?: PageRequest;
   answer(value: unknown): void;
 }
 
@@ -98,11 +98,8 @@ describe('GridDataProvider', () => {
     expect(pending).toHaveLength(2);
     expect(pending.some((query) => query.signal.aborted)).toBe(false);
     await act(async () => pending[1].answer([ox]));
-    expect(result.current).toMatchObject({
-      subcategoryData: [ox],
-      loadingSubcategoriesData: false,
-      loadingCategoriesData: true,
-    });
+    expect(result.current.subcategoryRecords.pages.get(0)).toEqual([ox]);
+    expect(result.current).toMatchObject({ loadingSubcategoriesData: false, loadingCategoriesData: true });
   });
 
   it('fails with a fixed message outside its provider', async () => {
@@ -200,11 +197,34 @@ describe('GridDataProvider pages', () => {
     expect(offsets(pending.slice(4))).toEqual([1800, 1900]);
   });
 
+  it('asks again for the pages on screen after a refresh deep in the list', async () => {
+    const store = await firstPage();
+    await show(store, 1160, 1168);
+    await act(async () => pending[1].answer(pageOf(places(1100, 1200), TOTAL, 'c2')));
+    await act(async () => pending[2].answer(pageOf(places(1200, 1300), TOTAL, 'c3')));
+
+    await act(async () => store.result.current.fetchCategoryData({ popular: 'T' }));
+    await advance(1000);
+    await act(async () => pending[3].answer(pageOf(places(0, PAGE_SIZE), TOTAL, 'c1')));
+    expect(recordAt(store.result.current.categoryRecords, 1160)).toBeUndefined();
+    await advance(RANGE_DEBOUNCE_TIME);
+    expect(offsets(pending.slice(4))).toEqual([1100, 1200]);
+  });
+
+  it('asks for the pages of a range shown before the first page came', async () => {
+    const store = await renderStore();
+    await act(async () => store.result.current.fetchCategoryData({ popular: 'T' }));
+    await show(store, 560, 568);
+    await advance(1000);
+    await act(async () => pending[0].answer(pageOf(places(0, PAGE_SIZE), TOTAL, 'c1')));
+    await advance(RANGE_DEBOUNCE_TIME);
+    expect(offsets(pending.slice(1))).toEqual([500, 600]);
+  });
+
   it('drops the pages on their way when the filters change', async () => {
     const store = await firstPage();
     await show(store, 500, 508);
     await act(async () => store.result.current.fetchCategoryData({ astrologyArr: ['Ox'] }));
-    expect(pending[1].signal.aborted).toBe(true);
     expect(pending.slice(1).every((query) => query.signal.aborted)).toBe(true);
     await advance(1000);
     await act(async () => pending.at(-1)!.answer(pageOf(['ox'], 1, null)));

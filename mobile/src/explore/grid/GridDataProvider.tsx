@@ -33,7 +33,6 @@ export interface GridData {
   categoryTotal: number | undefined;
   /** The server's matches of the categories search, while the loaded records are not all. */
   categorySearchData: Pyxo[] | undefined;
-  subcategoryData: Pyxo[];
   subcategoryRecords: PagedRecords;
   loadingSubcategoriesData: boolean;
   /** The filters the subcategory results were last asked for; undefined before the first query. */
@@ -131,6 +130,9 @@ function createQueryKind(
   let isAnswered = false;
   // The pages of the shown results on their way, by page number.
   const pagesInFlight = new Map<number, AbortController>();
+  // The places last on screen: a new first page (a refresh keeps the grid where it is) asks for
+  // their pages again, as does a range shown before the first page came.
+  let onScreen: { from: number; to: number } | undefined;
   let searchText = '';
   let searchController: AbortController | undefined;
   let searchShown: SearchResults | undefined;
@@ -175,6 +177,7 @@ function createQueryKind(
       isAnswered = true;
       show(toResults(answer));
       setLoading(false);
+      if (onScreen) sendRange(onScreen.from, onScreen.to);
       startSearch();
     });
   }, API_DEBOUNCE_TIME);
@@ -218,7 +221,10 @@ function createQueryKind(
       current = new AbortController();
       send(next, current);
     },
-    showRange: sendRange,
+    showRange(from, to) {
+      onScreen = { from, to };
+      sendRange(from, to);
+    },
     loadMore() {
       // Only a search running on the server pages on; the results come by their places.
       const controller = searchController;
@@ -261,23 +267,23 @@ function useKindState(raiseLoadingWhenSent: boolean) {
     createQueryKind({ setResults, setLoading, setQuery, setSearchResults }, raiseLoadingWhenSent),
   );
   useEffect(() => () => kind.dispose(), [kind]);
-  const loaded = useMemo(() => loadedRecords(results.records), [results.records]);
-  return { results, loaded, loading, query, searchResults, kind };
+  return { results, loading, query, searchResults, kind };
 }
 
 export function GridDataProvider({ children }: { children: ReactNode }) {
   const categories = useKindState(false);
   const subcategories = useKindState(true);
+  // The subcategory screen reads its records by place only.
+  const categoryData = useMemo(() => loadedRecords(categories.results.records), [categories.results.records]);
 
   const value = useMemo<GridData>(
     () => ({
-      categoryData: categories.loaded,
+      categoryData,
       categoryRecords: categories.results.records,
       loadingCategoriesData: categories.loading,
       categoryQuery: categories.query,
       categoryTotal: categories.results.total,
       categorySearchData: categories.searchResults?.records,
-      subcategoryData: subcategories.loaded,
       subcategoryRecords: subcategories.results.records,
       loadingSubcategoriesData: subcategories.loading,
       subcategoryQuery: subcategories.query,
@@ -295,13 +301,12 @@ export function GridDataProvider({ children }: { children: ReactNode }) {
     }),
     [
       categories.results,
-      categories.loaded,
+      categoryData,
       categories.loading,
       categories.query,
       categories.searchResults,
       categories.kind,
       subcategories.results,
-      subcategories.loaded,
       subcategories.loading,
       subcategories.query,
       subcategories.searchResults,
