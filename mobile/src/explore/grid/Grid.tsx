@@ -235,11 +235,11 @@ export function Grid({
     const [left, right] = rowCells(shown, row);
     drawnRowViews.push(
       <Row
-        // A row's view serves the next row that comes into its slot, as a recycled cell would.
+        // A row's view serves the next row that comes into its slot; its cells are that row's own.
         key={row % slots}
         left={left}
         right={right}
-        top={rowTop(geometry, row, onScreen.shift)}
+        top={rowTop(geometry, row)}
         carriesTourStep={carriesTourStep && row === 0}
         categorySelection={categorySelection}
         subcategorySelection={subcategorySelection}
@@ -270,13 +270,20 @@ export function Grid({
       {geometry.rowCount === 0 && isAnswered && onReset ? (
         <EmptyResults search={search} onReset={onReset} />
       ) : (
-        drawnRowViews
+        // Rows keep their places in the whole list; in a scaled list one view moves them all by the
+        // shift, so a scroll there re-renders no row.
+        <View
+          style={[styles.rows, { top: -onScreen.shift, height: onScreen.contentHeight + onScreen.shift }]}
+        >
+          {drawnRowViews}
+        </View>
       )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  rows: { position: 'absolute', left: 0, right: 0 },
   row: {
     position: 'absolute',
     left: 0,

@@ -45,9 +45,8 @@ export function gridWindow(geometry: GridGeometry, offset: number, viewport: num
   return { contentHeight, first, last, shift: wholeOffset - clamped };
 }
 
-/** Where a row is drawn in the content. */
-export const rowTop = ({ stride, top }: GridGeometry, row: number, shift: number) =>
-  top + row * stride - shift;
+/** Where a row is drawn in the content: its place in the whole list, moved up by `shift`. */
+export const rowTop = ({ stride, top }: GridGeometry, row: number, shift = 0) => top + row * stride - shift;
 
 /** Drawn rows: `from` to `to`, exclusive. */
 export interface RowRange {

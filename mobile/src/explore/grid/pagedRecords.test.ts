@@ -71,13 +71,27 @@ describe('pagedRecords', () => {
   });
 
   it.each([
-    { name: 'the page on screen', from: 12, to: 16, margin: 0, expected: [1] },
-    { name: 'the margin’s pages too, nearest the screen first', from: 12, to: 16, margin: 5, expected: [1] },
-    { name: 'pages either side, the nearer first', from: 8, to: 12, margin: 0, expected: [1] },
-    { name: 'no page past the end', from: 22, to: 25, margin: 10, expected: [1] },
-    { name: 'nothing loaded again', from: 0, to: 8, margin: 0, expected: [] },
-  ])('asks for $name', ({ from, to, margin, expected }) => {
-    expect(pagesToLoad(ends, from, to, margin)).toEqual(expected);
+    { name: 'the page on screen', records: ends, from: 12, to: 16, margin: 0, expected: [1] },
+    {
+      name: 'the margin’s pages too, nearest the screen first',
+      records: first,
+      from: 12,
+      to: 16,
+      margin: 5,
+      expected: [1, 2],
+    },
+    {
+      name: 'both pages at an edge, the nearer first',
+      records: first,
+      from: 18,
+      to: 23,
+      margin: 0,
+      expected: [2, 1],
+    },
+    { name: 'no page past the end', records: ends, from: 22, to: 25, margin: 10, expected: [1] },
+    { name: 'nothing loaded again', records: ends, from: 0, to: 8, margin: 0, expected: [] },
+  ])('asks for $name', ({ records, from, to, margin, expected }) => {
+    expect(pagesToLoad(records, from, to, margin)).toEqual(expected);
   });
 
   it('orders the pages of a wide range from its middle outwards', () => {
